@@ -1,0 +1,33 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time values; each can be overridden from the environment of the build.
+const extra = {
+  HOST: process.env.HOST ?? '',
+  IMAGE_HOST: process.env.IMAGE_HOST ?? '',
+  MATOMO_SITE: process.env.MATOMO_SITE ?? '1',
+  MATOMO_URL: process.env.MATOMO_URL ?? '',
+  DIAGNOSTIC_EMAIL: process.env.DIAGNOSTIC_EMAIL ?? 'zorlim@trace',
+  INTEGRATED_REPORT_EN: process.env.INTEGRATED_REPORT_EN ?? '',
+  INTEGRATED_REPORT_FR: process.env.INTEGRATED_REPORT_FR ?? '',
+};
+
+const config: ExpoConfig = {
+  name: 'Veltra',
+  slug: 'veltra',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'veltra',
+  android: { package: 'com.veltra.news' },
+  ios: { bundleIdentifier: 'com.veltra.news' },
+  web: { bundler: 'metro', output: 'single', name: 'Veltra' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-notifications', { defaultChannel: 'veltra-v4-channel-id' }],
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+  ],
+  extra,
+};
+
+export default config;

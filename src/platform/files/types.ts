@@ -1,0 +1,19 @@
+export interface DownloadResult {
+  status: number;
+  uri: string;
+}
+
+/** The app's document folder. Paths are plain paths (no scheme). */
+export interface FileSystem {
+  /** Path of the document folder, without a trailing "/". */
+  readonly documentDirectory: string;
+  /** Address under which a picture at `path` is shown. */
+  toUri(path: string): string;
+  /** Transfers `url` into the file at `path`; fails when no transfer could be made. */
+  download(url: string, path: string): Promise<DownloadResult>;
+  exists(path: string): Promise<boolean>;
+  /** Removes the file or folder at `path`. */
+  remove(path: string): Promise<void>;
+  /** Names of the entries directly inside the folder at `path`. */
+  list(path: string): Promise<readonly string[]>;
+}

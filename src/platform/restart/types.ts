@@ -1,0 +1,4 @@
+export interface AppRestart {
+  /** Reloads the app from process start. */
+  restart(): Promise<void>;
+}
