@@ -9,6 +9,7 @@ const logic = {
   displayName: 'logic',
   preset: 'jest-expo',
   testEnvironment: 'node',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns,
 };
@@ -17,6 +18,7 @@ const ui = {
   displayName: 'ui',
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.ui.setup.ts'],
   transformIgnorePatterns,
 };

@@ -1,0 +1,1 @@
+// Native modules are replaced at their boundary only; everything above runs for real.
