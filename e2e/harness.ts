@@ -1,0 +1,62 @@
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startTestServer } from '../server/testing';
+import { launchBrowser } from './browser';
+
+export interface Harness {
+  url: string;
+  browser: Browser;
+  dev(path: string, body?: unknown): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+const webRoot = join(__dirname, '..', 'dist');
+
+/** One stand-in server serving the web export, and one browser, for a test file. */
+export async function startHarness(): Promise<Harness> {
+  const server = await startTestServer({ webRoot });
+  const browser = await launchBrowser();
+  return {
+    url: server.url,
+    browser,
+    async dev(path, body) {
+      const response = await fetch(`${server.url}/__dev/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!response.ok) throw new Error(`/__dev/${path} answered ${response.status}`);
+      const text = await response.text();
+      return text ? JSON.parse(text) : undefined;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export const phoneViewport = { width: 390, height: 844 };
+
+/** A fresh context: empty storage, the given browser languages, a phone-sized window. */
+export async function openApp(
+  harness: Harness,
+  options: { locale?: string; languages?: string[]; init?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await harness.browser.newContext({
+    viewport: phoneViewport,
+    locale: options.locale ?? options.languages?.[0] ?? 'en-US',
+  });
+  if (options.languages) {
+    const languages = options.languages;
+    await context.addInitScript((list: string[]) => {
+      Object.defineProperty(navigator, 'languages', { get: () => list });
+      Object.defineProperty(navigator, 'language', { get: () => list[0] });
+    }, languages);
+  }
+  if (options.init) await context.addInitScript(options.init);
+  const page = await context.newPage();
+  await page.goto(harness.url);
+  return { context, page };
+}

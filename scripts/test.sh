@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Every check, in the order a failure is cheapest to see.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure-deps.sh --browser
+
+echo "== type-check"; npx tsc --noEmit
+echo "== lint"; npx eslint . --max-warnings 0
+echo "== unit and screen tests"; npx jest --ci
+echo "== bundle for android"; npx expo export --platform android --output-dir /tmp/veltra-export-android >/dev/null
+echo "== bundle for ios"; npx expo export --platform ios --output-dir /tmp/veltra-export-ios >/dev/null
+echo "== bundle for web"; npx expo export --platform web --output-dir dist >/dev/null
+echo "== browser journeys"; JEST_E2E=1 npx jest --ci --runInBand
