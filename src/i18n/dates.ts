@@ -1,0 +1,43 @@
+import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import 'dayjs/locale/fr';
+
+dayjs.extend(customParseFormat);
+
+export const isoDateFormat = 'YYYY-MM-DD';
+export const dateFormat = 'DD MMM YYYY';
+
+type DateLocale = 'en' | 'fr';
+
+// Held here rather than in dayjs's global locale, so no other dayjs user is affected.
+let dateLocale: DateLocale = 'en';
+
+export function setDateLocale(code: string): void {
+  dateLocale = code === 'fr' ? 'fr' : 'en';
+}
+
+export function currentDateLocale(): DateLocale {
+  return dateLocale;
+}
+
+// An ISO 8601 calendar date, optionally followed by a time of day and a zone.
+const isoDateOrDateTime =
+  /^(\d{4}-\d{2}-\d{2})(?:[Tt ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:[Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** Reads a day key strictly: anything but a real calendar day in isoDateFormat gives null. */
+export function parseDay(day: string): Dayjs | null {
+  const parsed = dayjs(day, isoDateFormat, true);
+  return parsed.isValid() ? parsed.locale(dateLocale) : null;
+}
+
+/**
+ * Shows the calendar date written in the text, whatever its time and zone, so an
+ * article dated on a day reads as that day in every time zone. A text that is no
+ * ISO date or date-time gives the empty text.
+ */
+export function formatDate(text: string | null | undefined): string {
+  const match = typeof text === 'string' ? isoDateOrDateTime.exec(text.trim()) : null;
+  const day = match ? parseDay(match[1]) : null;
+  return day ? day.format(dateFormat) : '';
+}

@@ -1,0 +1,8 @@
+// Device-independent units of the UI toolkit.
+export const xxlFontSize = 50;
+export const lFontSize = 24;
+export const mFontSize = 19;
+export const sFontSize = 15;
+
+export const inputWidth = 250;
+export const headerHeight = 50;
