@@ -1,0 +1,67 @@
+import { fileSystem } from '../platform/files';
+import type { DownloadResult, FileSystem } from '../platform/files/types';
+import { debugLog } from './log';
+
+/**
+ * Image names come from server records: one that could leave the document
+ * folder is refused.
+ */
+const isSafeName = (name: string): boolean =>
+  name !== '' && name !== '.' && !name.includes('/') && !name.includes('\\') && !name.includes('..');
+
+/** The article pictures, one file each directly in the app's document folder. */
+export class FileService {
+  constructor(private readonly fs: FileSystem = fileSystem) {}
+
+  getPath(name: string): string {
+    return `${this.fs.documentDirectory}/${name}`;
+  }
+
+  getUri(name: string): string {
+    return this.fs.toUri(this.getPath(name));
+  }
+
+  exists(name: string): Promise<boolean> {
+    return this.fs.exists(this.getPath(name));
+  }
+
+  /** Never fails and ignores the status code: a failed transfer completes with nothing. */
+  async download(url: string, name: string): Promise<DownloadResult | undefined> {
+    if (!isSafeName(name)) {
+      debugLog('fileService download', 'refused file name', name);
+      return undefined;
+    }
+    try {
+      const result = await this.fs.download(url, this.getPath(name));
+      debugLog('download image result', result);
+      return result;
+    } catch (error) {
+      debugLog('fileService download', error);
+      return undefined;
+    }
+  }
+
+  async delete(name: string): Promise<void> {
+    if (!isSafeName(name)) {
+      debugLog('fileService delete', 'refused file name', name);
+      return;
+    }
+    const path = this.getPath(name);
+    if (await this.fs.exists(path)) {
+      await this.fs.remove(path);
+    }
+  }
+
+  /**
+   * Starts the removal of every entry of the document folder and completes
+   * without waiting for the removals; each failure is only logged.
+   */
+  async clear(): Promise<void> {
+    const names = await this.fs.list(this.fs.documentDirectory);
+    for (const name of names) {
+      this.fs.remove(this.getPath(name)).catch((error: unknown) => {
+        debugLog('fileService clear', name, error);
+      });
+    }
+  }
+}

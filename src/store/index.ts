@@ -1,0 +1,57 @@
+import { configureStore, isPlain } from '@reduxjs/toolkit';
+import { enableMapSet } from 'immer';
+
+import { brightness as platformBrightness } from '../platform/brightness';
+import type { Brightness } from '../platform/brightness/types';
+import { StorageService } from '../services/StorageService';
+import { profileModel } from './profileModel';
+import { readLaterModel } from './readLaterModel';
+import { settingsModel } from './settingsModel';
+import type { ThunkExtra } from './thunk';
+
+// Article id sets and day maps live in the state; Immer must know how to draft them.
+enableMapSet();
+
+/** Slices by their state key; a new slice joins here. */
+const reducer = {
+  [settingsModel.name]: settingsModel.reducer,
+  [profileModel.name]: profileModel.reducer,
+  [readLaterModel.name]: readLaterModel.reducer,
+};
+
+const isSerializable = (value: unknown): boolean => isPlain(value) || value instanceof Set || value instanceof Map;
+
+/** Lets the serializable check look inside sets and maps too. */
+const getEntries = (value: unknown): [string, unknown][] => {
+  if (value instanceof Map) {
+    return [...value.entries()].map(([key, entry]) => [String(key), entry]);
+  }
+  if (value instanceof Set) {
+    return [...value].map((entry, index) => [String(index), entry]);
+  }
+  return Object.entries(value as object);
+};
+
+export interface AppStoreOptions {
+  storageService?: StorageService;
+  brightness?: Brightness;
+}
+
+export function createAppStore({
+  storageService = new StorageService(),
+  brightness = platformBrightness,
+}: AppStoreOptions = {}) {
+  const extraArgument: ThunkExtra = { storageService, brightness };
+  return configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument },
+        serializableCheck: { isSerializable, getEntries },
+      }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,117 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { Dispatch, PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+
+import type { Brightness } from '../platform/brightness/types';
+import type { StorageService } from '../services/StorageService';
+import { debugLog } from '../services/log';
+import type { LanguageKey } from '../types/article';
+import { persist } from './thunk';
+import type { SliceThunk } from './thunk';
+
+export interface SettingsState {
+  languageKey: LanguageKey;
+  isUsingDefaultFontSize: boolean;
+  fontSizeIncrement: number;
+  isUsingSystemBrightness: boolean;
+  /** 0 until the start-up sequence loads the stored value. */
+  appBrightness: number;
+}
+
+const initialState: SettingsState = {
+  languageKey: 'en_US',
+  isUsingDefaultFontSize: true,
+  fontSizeIncrement: 0,
+  isUsingSystemBrightness: true,
+  appBrightness: 0,
+};
+
+export const settingsModel = createSlice({
+  name: 'settingsModel',
+  initialState,
+  reducers: {
+    /** Takes a language code: "fr" selects the French articles, any other code the English ones. */
+    setLanguageKey(state, action: PayloadAction<string>) {
+      state.languageKey = action.payload === 'fr' ? 'fr_FR' : 'en_US';
+    },
+    setIsUsingDefaultFontSize(state, action: PayloadAction<boolean>) {
+      state.isUsingDefaultFontSize = action.payload;
+    },
+    setFontSizeIncrement(state, action: PayloadAction<number>) {
+      state.fontSizeIncrement = action.payload;
+    },
+    setIsUsingSystemBrightness(state, action: PayloadAction<boolean>) {
+      state.isUsingSystemBrightness = action.payload;
+    },
+    setAppBrightness(state, action: PayloadAction<number>) {
+      state.appBrightness = action.payload;
+    },
+  },
+});
+
+export const {
+  setLanguageKey,
+  setIsUsingDefaultFontSize,
+  setFontSizeIncrement,
+  setIsUsingSystemBrightness,
+  setAppBrightness,
+} = settingsModel.actions;
+
+type SettingsThunk<Result = void> = SliceThunk<{ settingsModel: SettingsState }, Result>;
+
+/** Window brightness failures are logged: a setting change never fails. */
+async function applyWindowBrightness(brightness: Brightness, level: () => Promise<number> | number): Promise<void> {
+  try {
+    await brightness.setAppBrightness(await level());
+  } catch (error) {
+    debugLog('settingsModel brightness', error);
+  }
+}
+
+function applyFontSizeIncrement(dispatch: Dispatch<UnknownAction>, storageService: StorageService, value: number): void {
+  dispatch(setFontSizeIncrement(value));
+  persist(storageService.setFontSizeIncrement(value), 'settingsModel changeFontSizeIncrement');
+}
+
+export const changeLanguage =
+  (code: string): SettingsThunk =>
+  (dispatch, _getState, { storageService }) => {
+    dispatch(setLanguageKey(code));
+    persist(storageService.setLanguage(code), 'settingsModel changeLanguage');
+  };
+
+/** The increment returns to 0 whichever way the choice goes. */
+export const changeIsUsingDefaultFontSize =
+  (value: boolean): SettingsThunk =>
+  (dispatch, _getState, { storageService }) => {
+    dispatch(setIsUsingDefaultFontSize(value));
+    applyFontSizeIncrement(dispatch, storageService, 0);
+    persist(storageService.setIsUsingDefaultFontSize(value), 'settingsModel changeIsUsingDefaultFontSize');
+  };
+
+export const changeFontSizeIncrement =
+  (value: number): SettingsThunk =>
+  (dispatch, _getState, { storageService }) => {
+    applyFontSizeIncrement(dispatch, storageService, value);
+  };
+
+/**
+ * Back on the system level the window follows the system brightness again;
+ * off it, the window takes the app's own level. Completes once the window is set.
+ */
+export const changeIsUsingSystemBrightness =
+  (value: boolean): SettingsThunk<Promise<void>> =>
+  (dispatch, getState, { storageService, brightness }) => {
+    dispatch(setIsUsingSystemBrightness(value));
+    persist(storageService.setIsUsingSystemBrightness(value), 'settingsModel changeIsUsingSystemBrightness');
+    const level = value ? () => brightness.getSystemBrightness() : () => getState().settingsModel.appBrightness;
+    return applyWindowBrightness(brightness, level);
+  };
+
+/** Completes once the window is set. */
+export const changeAppBrightness =
+  (value: number): SettingsThunk<Promise<void>> =>
+  (dispatch, _getState, { storageService, brightness }) => {
+    dispatch(setAppBrightness(value));
+    persist(storageService.setAppBrightness(value), 'settingsModel changeAppBrightness');
+    return applyWindowBrightness(brightness, () => value);
+  };

@@ -1,0 +1,11 @@
+/** Who reads: staff, who reads the staff edition, or the public. Stored as the member's text. */
+export const Profile = {
+  collaborator: 'COLLABORATOR',
+  public: 'PUBLIC',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the texts and their type share the name
+export type Profile = (typeof Profile)[keyof typeof Profile];
+
+export const isProfile = (value: unknown): value is Profile =>
+  value === Profile.collaborator || value === Profile.public;
