@@ -1,0 +1,132 @@
+import { deviceInfo } from '../platform/device';
+import type { DeviceInfo } from '../platform/device/types';
+import { pushFacility } from '../platform/push';
+import type {
+  IncomingPush,
+  LocalNotification,
+  PushChannel,
+  PushData,
+  PushFacility,
+  PushHandlers,
+  PushPermissions,
+} from '../platform/push/types';
+import { buildDeviceRegistration } from './api/DeviceRegistration';
+import { debugLog } from './log';
+import { StorageService } from './StorageService';
+import { TdyService } from './TdyService';
+
+export const notificationChannel: PushChannel = {
+  id: 'veltra-v4-channel-id',
+  name: 'veltra-v4-channel',
+  sound: 'default',
+  importance: 4,
+  vibrate: true,
+};
+
+/** Every setting of the local notification shown for a push, except its content. */
+export const localNotificationSettings: Omit<LocalNotification, 'id' | 'title' | 'message'> = {
+  channelId: notificationChannel.id,
+  ticker: 'My Notification Ticker',
+  vibrate: false,
+  ongoing: false,
+  priority: 'high',
+  visibility: 'private',
+  ignoreInForeground: false,
+  shortcutId: 'shortcut-id',
+  onlyAlertOnce: true,
+  messageId: 'google:message_id',
+  invokeApp: true,
+  category: '',
+  playSound: false,
+  soundName: 'default',
+  number: 1,
+};
+
+const permissions: PushPermissions = { alert: true, badge: true, sound: true };
+
+/** The device registration is the only request this service sends. */
+export type DeviceSubscriber = Pick<TdyService, 'subscribe'>;
+
+/** Push services send texts, but a number or boolean member is taken as its text too. */
+function payloadText(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') {
+    return String(value);
+  }
+  return undefined;
+}
+
+/**
+ * The content of the notification to show, or undefined when the payload
+ * lacks a usable id or title; a missing message shows as an empty text.
+ */
+function notificationContent(data: PushData): Pick<LocalNotification, 'id' | 'title' | 'message'> | undefined {
+  const id = payloadText(data.id);
+  const title = payloadText(data.title);
+  if (id === undefined || title === undefined) {
+    return undefined;
+  }
+  return { id, title, message: payloadText(data.message) ?? '' };
+}
+
+export class NotificationService {
+  constructor(
+    private readonly push: PushFacility = pushFacility,
+    private readonly storageService: StorageService = new StorageService(),
+    private readonly tdyService: DeviceSubscriber = new TdyService(),
+    private readonly device: DeviceInfo = deviceInfo,
+  ) {}
+
+  async createChannel(): Promise<void> {
+    const answer = await this.push.createChannel(notificationChannel);
+    debugLog("createChannel returned '" + answer + "'");
+  }
+
+  async config(): Promise<void> {
+    await this.push.configure(this.handlers(), permissions);
+    const badge = await this.push.getBadgeCount();
+    // On Android writing 0 also clears the notification tray, so only a set badge is reset.
+    if (badge > 0) {
+      await this.push.setBadgeCount(0);
+    }
+  }
+
+  async registerDevice(): Promise<void> {
+    const pushToken = await this.storageService.getPushToken();
+    const osName = this.device.osName();
+    const osVersion = this.device.osVersion();
+    const language = await this.storageService.getLanguage();
+    const appVersion = this.device.appVersion();
+    const uuid = await this.device.uniqueId();
+    const manufacturer = await this.device.manufacturer();
+    const model = this.device.model();
+    await this.tdyService.subscribe(
+      buildDeviceRegistration({ pushToken, osName, osVersion, language, appVersion, uuid, manufacturer, model }),
+    );
+  }
+
+  private handlers(): PushHandlers {
+    return {
+      onRegister: (token) => this.storageService.setPushToken(token),
+      onNotification: (push) => this.onNotification(push),
+      onAction: (action) => debugLog('notification onAction:', action),
+      onRegistrationError: (error) => debugLog('notification onRegistrationError:', error.message, error),
+    };
+  }
+
+  private onNotification(push: IncomingPush): void {
+    if (push.data) {
+      const content = notificationContent(push.data);
+      if (content) {
+        this.push
+          .showLocalNotification({ ...localNotificationSettings, ...content })
+          .catch((error: unknown) => debugLog('notification showLocalNotification', error));
+      } else {
+        debugLog('notification onNotification: payload without id or title');
+      }
+    }
+    push.finish('noData');
+  }
+}
