@@ -8,8 +8,8 @@ const transformIgnorePatterns = [
 const logic = {
   displayName: 'logic',
   preset: 'jest-expo',
-  testEnvironment: 'node',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testEnvironment: '<rootDir>/jest/node-environment.js',
+  setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest/restore-node-fetch.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns,
 };
