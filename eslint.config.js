@@ -19,6 +19,13 @@ module.exports = defineConfig([
           message: 'Do not log tokens.',
         },
       ],
+      // The const-and-type pair of one name is how the app spells its enumerations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // jest.mock factories are hoisted above imports and must require.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
