@@ -22,7 +22,7 @@ export const StorageKey = {
   readLaterMatinaleArticleIdArray: '@read_later_matinale_article_id_array_key',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the key texts and their type share the name
+ 
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
 
 type CredentialKey = typeof StorageKey.validationToken | typeof StorageKey.authenticationToken;

@@ -4,7 +4,7 @@ export const Profile = {
   public: 'PUBLIC',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the texts and their type share the name
+ 
 export type Profile = (typeof Profile)[keyof typeof Profile];
 
 export const isProfile = (value: unknown): value is Profile =>

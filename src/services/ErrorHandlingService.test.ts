@@ -1,0 +1,195 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { changeLanguage } from '../i18n/i18n';
+import { memoryAlertDialog } from '../platform/alert/memory';
+import { memoryFileSystem } from '../platform/files/memory';
+import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
+import { memoryRestart } from '../platform/restart/memory';
+import { memorySecureStore } from '../platform/secureStore/memory';
+import { ErrorHandlingService } from './ErrorHandlingService';
+import { FileService } from './FileService';
+import { StorageService } from './StorageService';
+
+function setUp() {
+  const kv = memoryKeyValueStore({ '@language_key': 'en', '@profile_key': 'COLLABORATOR' });
+  const secure = memorySecureStore({ '@authentication_token_key': 'auth-secret', '@validation_token_key': 'val-secret' });
+  const files = memoryFileSystem();
+  files.put('a.png');
+  files.put('b.png');
+  const alert = memoryAlertDialog();
+  const restart = memoryRestart();
+  const service = new ErrorHandlingService({
+    storageService: new StorageService(kv, secure),
+    fileService: new FileService(files),
+    alertDialog: alert,
+    appRestart: restart,
+  });
+  return { kv, secure, files, alert, restart, service };
+}
+
+const buttonsOf = (alert: ReturnType<typeof memoryAlertDialog>) =>
+  alert.shown[alert.shown.length - 1].buttons.map((button) => button.text);
+
+/** An HTTP client failure carrying the credentials in its request headers, as a real one does. */
+function refusedRequest(): AxiosError {
+  const config = {
+    method: 'get',
+    url: 'http://127.0.0.1:1/v4/matinale?date=2024-01-02',
+    headers: new AxiosHeaders({ Token: 'auth-secret', 'Validation-Token': 'val-secret' }),
+  };
+  return new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, {}, {
+    status: 401,
+    statusText: 'Unauthorized',
+    headers: { token: 'auth-secret' },
+    config,
+    data: { token: 'auth-secret' },
+  });
+}
+
+afterEach(() => {
+  changeLanguage('en');
+  jest.restoreAllMocks();
+});
+
+describe('alerts', () => {
+  test.each([
+    ['handleProfileExpiredError', 'Your user profile is not allowed to access the app.', ['OK']],
+    ['handleEmailNotFoundError', 'This email address has not been recognized.', ['OK']],
+    ['handleNewJoinerError', 'The "Incomer" content has not been loaded due to a technical issue. Please try again later.', ['Retry']],
+    ['handleMatinaleListError', 'The newsfeed articles could not be loaded due to a technical issue. Please try again later.', ['Retry', 'Close']],
+    ['handleArticleExpiredError', 'Oops, this content is no longer available. Take a look at the latest news on the newsfeed', ['OK']],
+    ['handleGeneralError', 'Error. Please try again later.', ['Retry', 'OK']],
+  ] as const)('%s shows its message and buttons in order', (operation, message, buttons) => {
+    const { service, alert } = setUp();
+    service[operation](jest.fn());
+    expect(alert.shown).toHaveLength(1);
+    expect(alert.shown[0].title).toBe('Error');
+    expect(alert.shown[0].message).toBe(message);
+    expect(buttonsOf(alert)).toEqual(buttons);
+  });
+
+  test('handleGeneralError without a retry shows OK alone', () => {
+    const { service, alert } = setUp();
+    service.handleGeneralError();
+    expect(buttonsOf(alert)).toEqual(['OK']);
+  });
+
+  test.each([
+    ['handleNewJoinerError', 'Retry', 1, 0],
+    ['handleMatinaleListError', 'Retry', 1, 0],
+    ['handleMatinaleListError', 'Close', 0, 1],
+    ['handleGeneralError', 'Retry', 1, 0],
+    ['handleGeneralError', 'OK', 0, 0],
+  ] as const)('%s: pressing %s calls retry %i times and restarts %i times', (operation, label, retries, restarts) => {
+    const { service, alert, restart } = setUp();
+    const retry = jest.fn();
+    service[operation](retry);
+    alert.press(label);
+    expect(retry).toHaveBeenCalledTimes(retries);
+    expect(restart.count).toBe(restarts);
+  });
+
+  test('texts are looked up in the language current when the alert is shown', () => {
+    const { service, alert } = setUp();
+    changeLanguage('fr');
+    service.handleGeneralError(jest.fn());
+    expect(alert.shown[0].title).toBe('Erreur');
+    expect(alert.shown[0].message).toBe('Erreur. Veuillez réessayer plus tard.');
+    expect(buttonsOf(alert)).toEqual(['Refaire', 'OK']);
+  });
+
+  test('the profile-expired alert comes after the wipe has begun, and its OK restarts the app', async () => {
+    const { service, alert, restart, kv, secure, files } = setUp();
+    const steps: string[] = [];
+    const clearStore = kv.clear.bind(kv);
+    const listFolder = files.list.bind(files);
+    const show = alert.show.bind(alert);
+    jest.spyOn(kv, 'clear').mockImplementation(() => (steps.push('clear store'), clearStore()));
+    jest.spyOn(files, 'list').mockImplementation((path) => (steps.push('clear files'), listFolder(path)));
+    jest.spyOn(alert, 'show').mockImplementation((...args) => (steps.push('alert'), show(...args)));
+    service.handleProfileExpiredError();
+    expect(steps).toEqual(['clear store', 'clear files', 'alert']);
+    expect(restart.count).toBe(0);
+    alert.press('OK');
+    expect(restart.count).toBe(1);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(kv.dump()).toEqual({});
+    expect(secure.dump()).toEqual({});
+    expect(files.names()).toEqual([]);
+  });
+
+  test('a failed wipe is logged, and the alert is still shown', async () => {
+    const { service, alert, files } = setUp();
+    jest.spyOn(files, 'list').mockRejectedValue(new Error('disk gone'));
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.handleProfileExpiredError();
+    expect(alert.shown).toHaveLength(1);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(lines).toHaveBeenCalledWith('unrecognized error: errorHandlingService clearData', 'Error: disk gone');
+  });
+});
+
+describe('clearData', () => {
+  test('wipes storage, credentials and files together', async () => {
+    const { service, kv, secure, files } = setUp();
+    await service.clearData();
+    expect(kv.dump()).toEqual({});
+    expect(secure.dump()).toEqual({});
+    expect(files.names()).toEqual([]);
+  });
+
+  test('fails when either side fails', async () => {
+    const { service, kv } = setUp();
+    jest.spyOn(kv, 'clear').mockRejectedValue(new Error('locked'));
+    await expect(service.clearData()).rejects.toThrow('locked');
+  });
+});
+
+describe('log', () => {
+  test('an HTTP client failure is written as its message, code, status, method and URL only', () => {
+    const { service } = setUp();
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.log('matinaleService getArticleDateMap', refusedRequest());
+    expect(lines).toHaveBeenCalledTimes(1);
+    const [label, details] = lines.mock.calls[0];
+    expect(label).toBe('matinaleService getArticleDateMap');
+    expect(JSON.parse(details)).toEqual({
+      message: 'Request failed with status code 401',
+      code: 'ERR_BAD_REQUEST',
+      status: 401,
+      method: 'get',
+      url: 'http://127.0.0.1:1/v4/matinale?date=2024-01-02',
+    });
+  });
+
+  test.each([
+    ['a plain failure', new Error('Authentication token missing'), 'Error: Authentication token missing'],
+    ['a text', 'broken', 'broken'],
+    ['a token group', { authenticationToken: 'auth-secret', validationToken: 'val-secret' }, '{}'],
+    ['component details', { componentStack: '\n  in NewsList' }, '{"componentStack":"\\n  in NewsList"}'],
+  ])('%s is written as unrecognized, without credentials', (_, failure, details) => {
+    const { service } = setUp();
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.log('veltraSplash initialize', failure);
+    expect(lines).toHaveBeenCalledWith('unrecognized error: veltraSplash initialize', details);
+  });
+
+  test('handleGlobalError writes the failure, then its details', () => {
+    const { service } = setUp();
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.handleGlobalError(new TypeError('x is undefined'), { componentStack: 'in Card' });
+    expect(lines.mock.calls).toEqual([
+      ['unrecognized error: general error', 'TypeError: x is undefined'],
+      ['unrecognized error: general error info', '{"componentStack":"in Card"}'],
+    ]);
+  });
+
+  test('a self-referencing failure object is still written', () => {
+    const { service } = setUp();
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failure: Record<string, unknown> = { reason: 'loop' };
+    failure.self = failure;
+    service.log('loop', failure);
+    expect(lines).toHaveBeenCalledWith('unrecognized error: loop', '{"reason":"loop","self":"[Circular]"}');
+  });
+});

@@ -1,0 +1,126 @@
+import { isAxiosError } from 'axios';
+
+import { t } from '../i18n/i18n';
+import { alertDialog } from '../platform/alert';
+import type { AlertButton, AlertDialog } from '../platform/alert/types';
+import { appRestart } from '../platform/restart';
+import type { AppRestart } from '../platform/restart/types';
+import { describeError } from './api/describeError';
+import { getErrorType } from './api/getErrorType';
+import { VeltraError } from './api/VeltraError';
+import { FileService } from './FileService';
+import { debugLog } from './log';
+import { StorageService } from './StorageService';
+
+export { describeError };
+
+/** "OK" reads the same in every language. */
+const okLabel = 'OK';
+
+export interface ErrorHandlingDeps {
+  storageService?: StorageService;
+  fileService?: FileService;
+  alertDialog?: AlertDialog;
+  appRestart?: AppRestart;
+}
+
+/** Sorts failures into kinds, writes them to the debug log and shows the standard error alerts. */
+export class ErrorHandlingService {
+  private readonly storageService: StorageService;
+  private readonly fileService: FileService;
+  private readonly alertDialog: AlertDialog;
+  private readonly appRestart: AppRestart;
+
+  constructor(deps: ErrorHandlingDeps = {}) {
+    this.storageService = deps.storageService ?? new StorageService();
+    this.fileService = deps.fileService ?? new FileService();
+    this.alertDialog = deps.alertDialog ?? alertDialog;
+    this.appRestart = deps.appRestart ?? appRestart;
+  }
+
+  getErrorType(error: unknown): VeltraError {
+    return getErrorType(error);
+  }
+
+  isUnauthorizedError(error: unknown): boolean {
+    return getErrorType(error) === VeltraError.UNAUTHORIZED;
+  }
+
+  isForbiddenError(error: unknown): boolean {
+    return getErrorType(error) === VeltraError.FORBIDDEN;
+  }
+
+  isNotFoundError(error: unknown): boolean {
+    return getErrorType(error) === VeltraError.NOT_FOUND;
+  }
+
+  isUnprocessableEntity(error: unknown): boolean {
+    return getErrorType(error) === VeltraError.UNPROCESSABLE_ENTITY;
+  }
+
+  isNetworkError(error: unknown): boolean {
+    return getErrorType(error) === VeltraError.NETWORK_ERROR;
+  }
+
+  isAuthenticationError(error: unknown): boolean {
+    const kind = getErrorType(error);
+    return kind === VeltraError.FORBIDDEN || kind === VeltraError.UNAUTHORIZED;
+  }
+
+  /** One debug line; request headers (and so the tokens) are never part of it. */
+  log(label: string, error: unknown): void {
+    if (isAxiosError(error)) {
+      debugLog(label, describeError(error));
+    } else {
+      debugLog(`unrecognized error: ${label}`, describeError(error));
+    }
+  }
+
+  handleGlobalError(error: unknown, info: unknown): void {
+    this.log('general error', error);
+    this.log('general error info', info);
+  }
+
+  async clearData(): Promise<void> {
+    await Promise.all([this.storageService.clear(), this.fileService.clear()]);
+  }
+
+  handleProfileExpiredError(): void {
+    this.clearData().catch((error: unknown) => this.log('errorHandlingService clearData', error));
+    this.show(t('profileExpiredError'), [{ text: okLabel, onPress: () => this.restart() }]);
+  }
+
+  handleEmailNotFoundError(): void {
+    this.show(t('emailNotFoundError'), [{ text: okLabel }]);
+  }
+
+  handleNewJoinerError(retry: () => void): void {
+    this.show(t('newJoinerError'), [{ text: t('retry'), onPress: retry }]);
+  }
+
+  handleMatinaleListError(retry: () => void): void {
+    this.show(t('matinaleListError'), [
+      { text: t('retry'), onPress: retry },
+      { text: t('close'), onPress: () => this.restart() },
+    ]);
+  }
+
+  handleArticleExpiredError(): void {
+    this.show(t('articleExpiredError'), [{ text: okLabel }]);
+  }
+
+  handleGeneralError(retry?: () => void): void {
+    const buttons: AlertButton[] = retry
+      ? [{ text: t('retry'), onPress: retry }, { text: okLabel }]
+      : [{ text: okLabel }];
+    this.show(t('generalError'), buttons);
+  }
+
+  private show(message: string, buttons: AlertButton[]): void {
+    this.alertDialog.show(t('errorTitle'), message, buttons);
+  }
+
+  private restart(): void {
+    this.appRestart.restart().catch((error: unknown) => this.log('errorHandlingService restart', error));
+  }
+}

@@ -1,0 +1,188 @@
+import { create } from 'axios';
+import type { AxiosInstance } from 'axios';
+
+import { appConfig } from '../config';
+import type { AppConfig } from '../config';
+import type { DownloadResult } from '../platform/files/types';
+import type { ArticleId, LikeRecord } from '../types/article';
+import { Profile } from '../types/Profile';
+import {
+  readAccessibilityDeclaration,
+  readDayList,
+  readDynamicContent,
+  readEdition,
+  readLikeRecord,
+} from './api/answers';
+import type { AccessibilityDeclaration, DynamicContent, MatinaleEdition } from './api/answers';
+import type { DeviceRegistration } from './api/DeviceRegistration';
+import { buildEndpoint } from './api/Endpoint';
+import type { Endpoint } from './api/Endpoint';
+import { getErrorType } from './api/getErrorType';
+import { HeaderName } from './api/HeaderName';
+import { HttpMethod } from './api/HttpMethod';
+import { QueryKey } from './api/QueryKey';
+import { responseHeader } from './api/responseHeader';
+import type { TokenGroup } from './api/TokenGroup';
+import { VeltraError } from './api/VeltraError';
+import { ErrorHandlingService } from './ErrorHandlingService';
+import { FileService } from './FileService';
+import { StorageService } from './StorageService';
+
+/**
+ * The one client of the news server and the image host. Tokens are read
+ * from storage for every request; nothing is cached here.
+ */
+export class TdyService {
+  private readonly endpoint: Endpoint;
+
+  constructor(
+    private readonly storageService: StorageService = new StorageService(),
+    private readonly errorHandlingService: ErrorHandlingService = new ErrorHandlingService({ storageService }),
+    config: AppConfig = appConfig,
+    private readonly http: AxiosInstance = create(),
+    private readonly fileService: FileService = new FileService(),
+  ) {
+    this.endpoint = buildEndpoint(config);
+  }
+
+  async getTokenGroup(email: string, validationToken?: string): Promise<TokenGroup> {
+    const headers: Record<string, string> = { [HeaderName.email]: email };
+    if (validationToken) {
+      headers[HeaderName.validationToken] = validationToken;
+    }
+    const response = await this.http.get(this.endpoint.authentication, { headers });
+    return {
+      authenticationToken: responseHeader(response, HeaderName.authenticationToken) ?? '',
+      validationToken: responseHeader(response, HeaderName.validationToken) ?? '',
+    };
+  }
+
+  /**
+   * The staff member's address. When the server no longer knows the profile
+   * (404) the local data is wiped, the profile-expired alert is shown, and
+   * the lookup completes with no address.
+   */
+  async getEmail(validationToken?: string): Promise<string | undefined> {
+    const token = await this.confirmValidationToken(validationToken);
+    try {
+      // Sent even when empty: the server answers for a missing token itself.
+      const response = await this.http.get(this.endpoint.userEmail, {
+        headers: { [HeaderName.validationToken]: token },
+      });
+      const email = responseHeader(response, HeaderName.email);
+      if (email === undefined) {
+        throw new Error('Unexpected answer: user e-mail');
+      }
+      return email;
+    } catch (error) {
+      if (getErrorType(error) === VeltraError.NOT_FOUND) {
+        this.errorHandlingService.handleProfileExpiredError();
+        return undefined;
+      }
+      throw error;
+    }
+  }
+
+  async subscribe(registration: DeviceRegistration): Promise<void> {
+    await this.fetchProtected(this.endpoint.subscribe, HttpMethod.POST, registration);
+  }
+
+  async getAvailableDate(): Promise<string[]> {
+    return readDayList(await this.getPublic(this.endpoint.availableDate));
+  }
+
+  /** Staff or public edition by the stored profile, not by the state store. */
+  async getMatinale(day: string): Promise<MatinaleEdition> {
+    const query = new URLSearchParams({ [QueryKey.date]: day }).toString();
+    const isStaff = (await this.storageService.getProfile()) === Profile.collaborator;
+    const body = isStaff
+      ? await this.fetchProtected(`${this.endpoint.matinale}?${query}`)
+      : await this.getPublic(`${this.endpoint.publicMatinale}?${query}`);
+    return readEdition(body);
+  }
+
+  getUserLikeRecordInfo(articleId: ArticleId): Promise<LikeRecord> {
+    return this.articleLikingRequest(articleId, HttpMethod.GET);
+  }
+
+  likeArticle(articleId: ArticleId): Promise<LikeRecord> {
+    return this.articleLikingRequest(articleId, HttpMethod.POST);
+  }
+
+  cancelLikingArticle(articleId: ArticleId): Promise<LikeRecord> {
+    return this.articleLikingRequest(articleId, HttpMethod.DELETE);
+  }
+
+  async getDynamicContent(): Promise<DynamicContent> {
+    return readDynamicContent(await this.fetchProtected(this.endpoint.dynamicContent));
+  }
+
+  async getAccessibilityDeclaration(): Promise<AccessibilityDeclaration> {
+    return readAccessibilityDeclaration(await this.getPublic(this.endpoint.accessibilityDeclaration));
+  }
+
+  /** Saves the picture as `name` in the document folder; never fails. */
+  downloadImage(name: string): Promise<DownloadResult | undefined> {
+    return this.fileService.download(`${this.endpoint.image}/${encodeURIComponent(name)}`, name);
+  }
+
+  async getPublic(url: string): Promise<unknown> {
+    const response = await this.http.get<unknown>(url);
+    return response.data;
+  }
+
+  /** Sends with the stored token; a refused token (401) is renewed once and the request repeated once. */
+  async fetchProtected(url: string, method: HttpMethod = HttpMethod.GET, body?: unknown): Promise<unknown> {
+    const token = await this.storageService.getAuthenticationToken();
+    try {
+      return await this.sendProtected(url, method, token, body);
+    } catch (error) {
+      this.errorHandlingService.log('tdyService fetchProtected', error);
+      if (getErrorType(error) !== VeltraError.UNAUTHORIZED) {
+        throw error;
+      }
+      const renewedToken = await this.renewAuthenticationToken();
+      return this.sendProtected(url, method, renewedToken, body);
+    }
+  }
+
+  async confirmValidationToken(validationToken?: string): Promise<string> {
+    if (validationToken) {
+      return validationToken;
+    }
+    return (await this.storageService.getValidationToken()) || '';
+  }
+
+  /**
+   * A new authentication token from the stored validation token; the stored
+   * validation token stays as it is. When the address lookup finds the
+   * profile gone, the wipe of the local data has begun: the renewal then
+   * fails at once, so that nothing is written to storage after the wipe.
+   */
+  async renewAuthenticationToken(): Promise<string> {
+    const validationToken = await this.confirmValidationToken();
+    const email = await this.getEmail(validationToken);
+    if (email === undefined) {
+      throw new Error('Staff profile expired');
+    }
+    const { authenticationToken } = await this.getTokenGroup(email, validationToken);
+    await this.storageService.setAuthenticationToken(authenticationToken);
+    return authenticationToken;
+  }
+
+  articleLikingRequest(articleId: ArticleId, method: HttpMethod): Promise<LikeRecord> {
+    const url = `${this.endpoint.article}/${encodeURIComponent(String(articleId))}/${this.endpoint.likeUri}`;
+    const request = method === HttpMethod.GET ? this.getPublic(url) : this.fetchProtected(url, method);
+    return request.then(readLikeRecord);
+  }
+
+  private async sendProtected(url: string, method: HttpMethod, token: string, body: unknown): Promise<unknown> {
+    const response = await this.http.request<unknown>({
+      url,
+      method,
+      headers: { [HeaderName.authenticationToken]: token },
+      data: method === HttpMethod.GET ? undefined : body,
+    });
+    return response.data;
+  }
+}

@@ -1,0 +1,6 @@
+import type { OnlineSignal } from './OnlineSignal';
+
+export const networkReturn = ((listener) => {
+  window.addEventListener('online', listener);
+  return () => window.removeEventListener('online', listener);
+}) satisfies OnlineSignal;

@@ -1,0 +1,3 @@
+export const QueryKey = {
+  date: 'date',
+} as const;
