@@ -22,7 +22,6 @@ export const StorageKey = {
   readLaterMatinaleArticleIdArray: '@read_later_matinale_article_id_array_key',
 } as const;
 
- 
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
 
 type CredentialKey = typeof StorageKey.validationToken | typeof StorageKey.authenticationToken;

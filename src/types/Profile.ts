@@ -4,7 +4,6 @@ export const Profile = {
   public: 'PUBLIC',
 } as const;
 
- 
 export type Profile = (typeof Profile)[keyof typeof Profile];
 
 export const isProfile = (value: unknown): value is Profile =>
