@@ -1,5 +1,25 @@
+// The translation lookup is set up in English as soon as this module loads.
+import './src/i18n/i18n';
+
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './src/app/AppRoot';
+import { setDisplayLanguage } from './src/app/displayLanguage';
+import { installPlatform } from './src/platform/webSetup';
+import { launchScreen } from './src/platform/splash';
+import { debugLog } from './src/services/log';
+import { NotificationService } from './src/services/NotificationService';
+
+setDisplayLanguage('en');
+installPlatform();
+
+// Nothing waits for the push service: the screens start at once.
+const notificationService = new NotificationService();
+notificationService
+  .createChannel()
+  .then(() => notificationService.config())
+  .catch((error: unknown) => debugLog('notificationService start', error));
+
+launchScreen.preventAutoHide().catch((error: unknown) => debugLog('launchScreen preventAutoHide', error));
 
 registerRootComponent(AppRoot);

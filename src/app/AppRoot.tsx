@@ -1,15 +1,71 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import type { ErrorInfo } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Stand-in root until the screen stack lands.
+import { AlertHost } from '../platform/alert/AlertHost';
+import { BrightnessRoot } from '../platform/brightness/BrightnessRoot';
+import { launchScreen } from '../platform/splash';
+import { AnalyticsProvider } from '../services/analytics/AnalyticsProvider';
+import { createAppTracker } from '../services/analytics/appTracker';
+import { ErrorHandlingService } from '../services/ErrorHandlingService';
+import { debugLog } from '../services/log';
+import { createAppStore } from '../store';
+import { white } from '../styles/colors';
+import { fontFiles } from '../styles/fonts';
+import { ErrorBoundary } from './ErrorBoundary';
+import { RootNavigator } from './RootNavigator';
+
+const errorHandlingService = new ErrorHandlingService();
+
+const reportDrawingFailure = (error: unknown, info: ErrorInfo) => {
+  errorHandlingService.handleGlobalError(error, info);
+};
+
 export function AppRoot() {
+  // One tracker and one store for the life of the process.
+  const [tracker] = useState(createAppTracker);
+  const [store] = useState(() => createAppStore());
+  // A font that fails to load falls back to the system font rather than keeping the app closed.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  useEffect(() => {
+    launchScreen.hide().catch((error: unknown) => debugLog('appRoot hide launch screen', error));
+  }, []);
+
+  useEffect(() => {
+    if (fontError) {
+      debugLog('appRoot fonts', fontError);
+    }
+  }, [fontError]);
+
+  if (!fontsLoaded && !fontError) {
+    return null;
+  }
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>VELTRA</Text>
-    </View>
+    <AnalyticsProvider tracker={tracker}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <BrightnessRoot>
+            <SafeAreaView style={styles.safeArea}>
+              <NavigationContainer>
+                <ErrorBoundary onError={reportDrawingFailure}>
+                  <RootNavigator />
+                </ErrorBoundary>
+              </NavigationContainer>
+            </SafeAreaView>
+            <AlertHost />
+          </BrightnessRoot>
+        </SafeAreaProvider>
+      </Provider>
+    </AnalyticsProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 50, fontWeight: '800' },
+  safeArea: { flex: 1, backgroundColor: white },
 });

@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appRestart } from '../platform/restart';
+import type { AppRestart } from '../platform/restart/types';
+import { debugLog } from '../services/log';
+import { red, white } from '../styles/colors';
+import { regularFontFamily } from '../styles/fonts';
+import { mFontSize } from '../styles/sizes';
+
+interface ErrorFallbackProps {
+  restart?: AppRestart;
+}
+
+/** Shown in place of the screens after a failure; the only way on is a restart. */
+export function ErrorFallback({ restart = appRestart }: ErrorFallbackProps) {
+  const { t } = useTranslation();
+  const retry = t('retry');
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.message}>{t('generalError')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={retry}
+        testID="retry-button"
+        style={styles.button}
+        onPress={() => {
+          restart.restart().catch((error: unknown) => debugLog('errorFallback restart', error));
+        }}
+      >
+        <Text style={styles.buttonLabel}>{retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: white },
+  message: { fontFamily: regularFontFamily, fontSize: mFontSize, textAlign: 'center' },
+  button: { alignSelf: 'center', marginTop: 16, padding: 8 },
+  buttonLabel: { color: red, fontFamily: regularFontFamily, fontSize: mFontSize },
+});

@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LanguageSelection } from '../screens/onboarding/LanguageSelection';
+import { ProfileSelection } from '../screens/onboarding/ProfileSelection';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from './routes';
+import { screenKey, splashRoute } from './screenKey';
+import { VeltraSplash } from './VeltraSplash';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The whole screen stack, in its order; the splash is always the first screen. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={splashRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={splashRoute} component={VeltraSplash} />
+      <Stack.Screen name={screenKey.languageSelection} component={LanguageSelection} />
+      <Stack.Screen name={screenKey.profileSelection} component={ProfileSelection} />
+      <Stack.Screen name={screenKey.emailInput} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.validation} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.welcome} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.newComer} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.newsList} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.detail} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.settings} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.accessibility} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.legalNotice} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.about} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

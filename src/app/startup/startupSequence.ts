@@ -1,0 +1,129 @@
+import type { Brightness } from '../../platform/brightness/types';
+import type { PreferredLocale } from '../../platform/device/types';
+import { MatomoConstants } from '../../services/analytics/MatomoConstants';
+import { UtilsService } from '../../services/UtilsService';
+import type { StorageService } from '../../services/StorageService';
+import type { AppDispatch } from '../../store';
+import { setProfile } from '../../store/profileModel';
+import { setReadLaterMatinaleArticleIdSet } from '../../store/readLaterModel';
+import {
+  changeLanguage,
+  setAppBrightness,
+  setFontSizeIncrement,
+  setIsUsingDefaultFontSize,
+  setIsUsingSystemBrightness,
+} from '../../store/settingsModel';
+import type { MatomoEvent } from '../../types/matomo';
+import { Profile } from '../../types/Profile';
+import type { NavigationService } from '../NavigationService';
+import { chooseDeviceLanguage } from './chooseDeviceLanguage';
+
+export const startupLogLabel = 'veltraSplash initialize';
+
+export interface StartupDependencies {
+  storageService: StorageService;
+  notificationService: { registerDevice(): Promise<void> };
+  tdyService: { getEmail(validationToken: string): Promise<string | undefined> };
+  errorHandlingService: {
+    isForbiddenError(error: unknown): boolean;
+    isUnauthorizedError(error: unknown): boolean;
+    log(label: string, error: unknown): void;
+  };
+  tracker: { trackAppStart(): void; trackEvent(event: MatomoEvent): void };
+  dispatch: AppDispatch;
+  brightness: Pick<Brightness, 'setAppBrightness'>;
+  /** Makes the code the current language of every shown text and date. */
+  setDisplayLanguage(code: string): void;
+  preferredLocales(): readonly PreferredLocale[];
+  navigationService: Pick<
+    NavigationService,
+    'rootLanguageSelection' | 'rootProfileSelection' | 'rootEmailInput' | 'rootValidation' | 'rootNewsList'
+  >;
+}
+
+/**
+ * Loads the stored settings into the store and leads to the first real screen.
+ * Each step waits for the one before, so the store is filled before any later
+ * screen shows. Fails with the failure that ended it (a storage read, the
+ * address lookup); the caller decides how the reader goes on.
+ */
+export async function runStartupSequence(deps: StartupDependencies): Promise<void> {
+  const { storageService, dispatch, navigationService } = deps;
+
+  deps.tracker.trackAppStart();
+
+  dispatch(setReadLaterMatinaleArticleIdSet(await storageService.getReadLaterMatinaleArticleIdSet()));
+  dispatch(setIsUsingDefaultFontSize(await storageService.getIsUsingDefaultFontSize()));
+  dispatch(setFontSizeIncrement(await storageService.getFontSizeIncrement()));
+
+  const isUsingSystemBrightness = await storageService.getIsUsingSystemBrightness();
+  const appBrightness = await storageService.getAppBrightness();
+  dispatch(setIsUsingSystemBrightness(isUsingSystemBrightness));
+  dispatch(setAppBrightness(appBrightness));
+  if (!isUsingSystemBrightness) {
+    // A window that keeps the system level is no reason to keep the reader out of the app.
+    try {
+      await deps.brightness.setAppBrightness(appBrightness);
+    } catch (error) {
+      deps.errorHandlingService.log(startupLogLabel, error);
+    }
+  }
+
+  const storedLanguage = await storageService.getLanguage();
+  if (!storedLanguage) {
+    const deviceLanguage = chooseDeviceLanguage(deps.preferredLocales());
+    deps.setDisplayLanguage(deviceLanguage);
+    dispatch(changeLanguage(deviceLanguage));
+    deps.tracker.trackEvent(new UtilsService().buildMatomoEvent(MatomoConstants.action.NewVisit));
+    navigationService.rootLanguageSelection();
+    return;
+  }
+  deps.setDisplayLanguage(storedLanguage);
+  dispatch(changeLanguage(storedLanguage));
+
+  const storedProfile = await storageService.getProfile();
+  if (!storedProfile) {
+    navigationService.rootProfileSelection();
+    return;
+  }
+  if (storedProfile === Profile.public) {
+    dispatch(setProfile(Profile.public));
+    navigationService.rootNewsList();
+    return;
+  }
+  dispatch(setProfile(Profile.collaborator));
+
+  if (!(await storageService.existsAuthenticationToken())) {
+    navigationService.rootEmailInput();
+    return;
+  }
+
+  try {
+    await deps.notificationService.registerDevice();
+  } catch (error) {
+    await continueAfterFailedRegistration(deps, error);
+    return;
+  }
+  navigationService.rootNewsList();
+}
+
+async function continueAfterFailedRegistration(deps: StartupDependencies, error: unknown): Promise<void> {
+  const { errorHandlingService, navigationService } = deps;
+  if (errorHandlingService.isForbiddenError(error)) {
+    const validationToken = (await deps.storageService.getValidationToken()) ?? '';
+    const email = await deps.tdyService.getEmail(validationToken);
+    // No address means the profile has expired: the lookup has started the wipe and shows the alert that restarts.
+    if (email !== undefined) {
+      navigationService.rootValidation(email);
+    }
+    return;
+  }
+  errorHandlingService.log(startupLogLabel, error);
+  if (errorHandlingService.isUnauthorizedError(error)) {
+    // The renewal could not cure the token: registering the address again gives a new pair.
+    navigationService.rootEmailInput();
+    return;
+  }
+  // The news list falls back to the stored editions.
+  navigationService.rootNewsList();
+}

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { white } from '../styles/colors';
+import { regularFontFamily } from '../styles/fonts';
+import { inputWidth, mFontSize } from '../styles/sizes';
+
+interface FilledButtonProps {
+  label: string;
+  color: string;
+  onPress(): void;
+  testID?: string;
+}
+
+/** A full-colour button as wide as the input fields, with a white label. */
+export function FilledButton({ label, color, onPress, testID }: FilledButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
+      onPress={onPress}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: inputWidth,
+    maxWidth: '100%',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 4,
+  },
+  pressed: { opacity: 0.8 },
+  label: { color: white, fontFamily: regularFontFamily, fontSize: mFontSize, textAlign: 'center' },
+});

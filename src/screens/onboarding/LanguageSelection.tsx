@@ -1,0 +1,46 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { screenKey } from '../../app/screenKey';
+import { useNavigationService } from '../../app/useNavigationService';
+import { FilledButton } from '../../components/FilledButton';
+import { LanguagePicker } from '../../components/LanguagePicker';
+import { OnboardingFrame } from '../../components/OnboardingFrame';
+import { currentLanguage } from '../../i18n/i18n';
+import { useScreenView } from '../../services/analytics/useScreenView';
+import { useAppDispatch } from '../../store/hooks';
+import { changeLanguage } from '../../store/settingsModel';
+import { black, red } from '../../styles/colors';
+import { semiBoldFontFamily } from '../../styles/fonts';
+import { lFontSize } from '../../styles/sizes';
+
+export function LanguageSelection() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigationService = useNavigationService();
+  useScreenView(screenKey.languageSelection);
+
+  const confirm = () => {
+    dispatch(changeLanguage(currentLanguage()));
+    navigationService.toProfileSelection();
+  };
+
+  return (
+    <OnboardingFrame
+      backButtonDisabled
+      content={
+        <View style={styles.content}>
+          <Text style={styles.text}>{t('languageSelection')}</Text>
+          <LanguagePicker style={styles.picker} />
+          <FilledButton label="OK" color={red} onPress={confirm} testID="ok-button" />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 32 },
+  text: { color: black, fontFamily: semiBoldFontFamily, fontSize: lFontSize, textAlign: 'center' },
+  picker: { width: '60%' },
+});

@@ -1,0 +1,89 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { screenKey } from '../../app/screenKey';
+import { useNavigationService } from '../../app/useNavigationService';
+import { FilledButton } from '../../components/FilledButton';
+import { OnboardingFrame } from '../../components/OnboardingFrame';
+import { MatomoConstants } from '../../services/analytics/MatomoConstants';
+import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
+import { useScreenView } from '../../services/analytics/useScreenView';
+import { debugLog } from '../../services/log';
+import { StorageService } from '../../services/StorageService';
+import { UtilsService } from '../../services/UtilsService';
+import { useAppDispatch } from '../../store/hooks';
+import { setProfile } from '../../store/profileModel';
+import { black, red } from '../../styles/colors';
+import { semiBoldFontFamily } from '../../styles/fonts';
+import { inputWidth, lFontSize } from '../../styles/sizes';
+import { Profile } from '../../types/Profile';
+
+const defaultStorageService = new StorageService();
+const utilsService = new UtilsService();
+
+const clickEventName: Record<Profile, string> = {
+  [Profile.collaborator]: 'Collaborator access',
+  [Profile.public]: 'Public access',
+};
+
+interface ProfileSelectionProps {
+  storageService?: StorageService;
+}
+
+export function ProfileSelection({ storageService = defaultStorageService }: ProfileSelectionProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const tracker = useAnalytics();
+  const navigationService = useNavigationService();
+  useScreenView(screenKey.profileSelection);
+
+  // The click is reported before anything is stored; a failed write ends the press without a word.
+  const choose = async (profile: Profile, leave: () => void) => {
+    tracker.trackEvent(utilsService.buildMatomoEvent(MatomoConstants.action.ClickButton, clickEventName[profile], 0));
+    dispatch(setProfile(profile));
+    try {
+      await storageService.setProfile(profile);
+    } catch (error) {
+      debugLog('profileSelection setProfile', error);
+      return;
+    }
+    leave();
+  };
+
+  return (
+    <OnboardingFrame
+      content={
+        <View style={styles.content}>
+          <Text style={styles.text}>{t('profileSelection')}</Text>
+          <View style={styles.buttons}>
+            <FilledButton
+              label={t('collaboratorAccess')}
+              color={red}
+              testID="collaborator-access"
+              onPress={() => void choose(Profile.collaborator, () => navigationService.toEmailInput())}
+            />
+            <FilledButton
+              label={t('publicAccess')}
+              color={black}
+              testID="public-access"
+              onPress={() => void choose(Profile.public, () => navigationService.rootNewsList())}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center' },
+  text: {
+    width: inputWidth,
+    maxWidth: '100%',
+    color: black,
+    fontFamily: semiBoldFontFamily,
+    fontSize: lFontSize,
+    textAlign: 'center',
+  },
+  buttons: { flex: 1, justifyContent: 'center', gap: 16 },
+});
