@@ -1,0 +1,33 @@
+import type { ImageName } from '../images/catalog';
+
+/** Which networks an article offers, including records that leave a network out. */
+export type ShareKind = 'both' | 'twitterOnly' | 'linkedInOnly' | 'none' | 'withoutLinkedIn' | 'withoutTwitter' | 'empty';
+
+export interface LocaleText {
+  title: string;
+  lead: string;
+  /** HTML; `{{origin}}` stands for this server's address. */
+  detail: string;
+  readingTime: string;
+}
+
+export interface ArticleTemplate {
+  slug: string;
+  /** Absent: the record carries no metadata at all. */
+  metadata?: { tags?: string[] };
+  image: ImageName | null;
+  youtube?: string;
+  /** Slug of an episode of the podcast player. */
+  podcast?: string;
+  share: ShareKind;
+  /** Null: the article does not exist in that language; undefined: the member is left out. */
+  en?: LocaleText | null;
+  fr?: LocaleText | null;
+}
+
+export interface ServerArticle {
+  matinaleArticleId: number;
+  date: string;
+  metadata?: { tags?: string[] };
+  languages: Record<string, unknown>;
+}

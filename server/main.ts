@@ -1,0 +1,58 @@
+import { networkInterfaces } from 'node:os';
+import { join } from 'node:path';
+
+import { buildServer } from './app';
+import { defaultStaffDomains } from './context';
+import { imageFiles } from './images/generate';
+
+function portFromEnvironment(): number {
+  const text = process.env.PORT ?? '8080';
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`PORT must be a port number, not "${text}".`);
+    process.exit(1);
+  }
+  return port;
+}
+
+/** The first outside IPv4 address, for phones on the same network. */
+function lanAddress(): string | undefined {
+  return Object.values(networkInterfaces())
+    .flat()
+    .find((entry) => entry?.family === 'IPv4' && !entry.internal)?.address;
+}
+
+async function main(): Promise<void> {
+  const port = portFromEnvironment();
+  const devMode = process.env.NODE_ENV !== 'production';
+  const staffDomains = process.env.STAFF_DOMAINS?.split(',')
+    .map((domain) => domain.trim())
+    .filter(Boolean);
+  const app = buildServer({
+    devMode,
+    webRoot: join(__dirname, '..', 'dist'),
+    staffDomains: staffDomains?.length ? staffDomains : defaultStaffDomains,
+  });
+  // Drawn before the first reader asks, so the first pictures come as fast as the rest.
+  imageFiles();
+  await app.listen({ host: '0.0.0.0', port });
+  const { port: actualPort } = app.server.address() as { port: number };
+  console.log(`Veltra is served at http://localhost:${actualPort}`);
+  const lan = lanAddress();
+  if (lan) console.log(`On the local network: http://${lan}:${actualPort}`);
+  console.log(devMode ? 'Development mode: controls under /__dev/.' : 'Production mode: no dev controls.');
+
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('The server could not start:', error);
+  process.exit(1);
+});

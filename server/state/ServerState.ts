@@ -1,0 +1,31 @@
+import { Editions } from '../content/editions';
+import { AnalyticsSink } from './analytics';
+import { DeviceRegistry } from './devices';
+import { DevFaults } from './faults';
+import { LikeBook } from './likes';
+import { Outbox } from './outbox';
+import type { Mail } from './outbox';
+import { StaffRegistry } from './staff';
+
+/** Everything a server instance remembers; a reset replaces it whole. */
+export interface ServerState {
+  staff: StaffRegistry;
+  outbox: Outbox;
+  devices: DeviceRegistry;
+  likes: LikeBook;
+  editions: Editions;
+  faults: DevFaults;
+  analytics: AnalyticsSink;
+}
+
+export function createState(deliver: (mail: Mail) => void): ServerState {
+  return {
+    staff: new StaffRegistry(),
+    outbox: new Outbox(deliver),
+    devices: new DeviceRegistry(),
+    likes: new LikeBook(),
+    editions: new Editions(),
+    faults: new DevFaults(),
+    analytics: new AnalyticsSink(),
+  };
+}

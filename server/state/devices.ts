@@ -1,0 +1,44 @@
+import type { StaffMember } from './staff';
+
+/** The members of a device registration; every one is text. */
+export const deviceRegistrationKeys = [
+  'token',
+  'os',
+  'osVersion',
+  'locale',
+  'appVersion',
+  'uuid',
+  'manufacturer',
+  'model',
+] as const;
+
+export type DeviceRegistration = Partial<Record<(typeof deviceRegistrationKeys)[number], string>>;
+
+export interface RegisteredDevice {
+  email: string;
+  registration: DeviceRegistration;
+}
+
+/** The devices each member registered, one entry per device id. */
+export class DeviceRegistry {
+  private readonly byMember = new Map<number, { email: string; devices: Map<string, DeviceRegistration> }>();
+
+  save(member: StaffMember, registration: DeviceRegistration): void {
+    let entry = this.byMember.get(member.id);
+    if (!entry) {
+      entry = { email: member.email, devices: new Map() };
+      this.byMember.set(member.id, entry);
+    }
+    entry.devices.set(registration.uuid ?? '', registration);
+  }
+
+  forget(member: StaffMember): void {
+    this.byMember.delete(member.id);
+  }
+
+  list(): RegisteredDevice[] {
+    return [...this.byMember.values()].flatMap(({ email, devices }) =>
+      [...devices.values()].map((registration) => ({ email, registration })),
+    );
+  }
+}

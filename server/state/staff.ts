@@ -1,0 +1,146 @@
+import { randomBytes } from 'node:crypto';
+
+const secret = (): string => randomBytes(24).toString('base64url');
+
+export interface StaffMember {
+  id: number;
+  /** As the member first typed it; answered by the e-mail lookup. */
+  email: string;
+}
+
+/**
+ * One registration of a member (one device): its validation token and its
+ * activation code. Each registration is confirmed by its own e-mail link, so
+ * typing somebody's address on another device never inherits their access.
+ */
+interface Registration {
+  member: StaffMember;
+  validationToken: string;
+  activationCode: string;
+  activated: boolean;
+}
+
+interface AuthenticationToken {
+  registration: Registration;
+  /** Issue order; tokens below the expiry mark are refused. */
+  serial: number;
+}
+
+export type Authentication = { kind: 'member'; member: StaffMember } | { kind: 'refused'; status: 401 | 403 };
+
+export interface NewRegistration {
+  member: StaffMember;
+  authenticationToken: string;
+  validationToken: string;
+  activationCode: string;
+}
+
+const keyOf = (email: string): string => email.toLowerCase();
+
+/** Staff members, their registrations and tokens, in memory. */
+export class StaffRegistry {
+  private nextMemberId = 1;
+  private nextSerial = 0;
+  private expiryMark = 0;
+  private readonly members = new Map<string, StaffMember>();
+  private readonly registrations = new Map<string, Registration>();
+  private readonly codes = new Map<string, Registration>();
+  private readonly tokens = new Map<string, AuthenticationToken>();
+
+  /** A new registration: a new member when the address is unknown, a new token pair and activation code. */
+  register(email: string): NewRegistration {
+    const key = keyOf(email);
+    let member = this.members.get(key);
+    if (!member) {
+      member = { id: this.nextMemberId++, email };
+      this.members.set(key, member);
+    }
+    const registration: Registration = {
+      member,
+      validationToken: secret(),
+      activationCode: secret(),
+      activated: false,
+    };
+    this.registrations.set(registration.validationToken, registration);
+    this.codes.set(registration.activationCode, registration);
+    return {
+      member,
+      authenticationToken: this.issue(registration),
+      validationToken: registration.validationToken,
+      activationCode: registration.activationCode,
+    };
+  }
+
+  /** A new authentication token for the registration that holds `validationToken`, if it is this member's. */
+  renew(email: string, validationToken: string): string | undefined {
+    const registration = this.registrations.get(validationToken);
+    if (!registration || keyOf(registration.member.email) !== keyOf(email)) return undefined;
+    return this.issue(registration);
+  }
+
+  emailOf(validationToken: string): string | undefined {
+    return this.registrations.get(validationToken)?.member.email;
+  }
+
+  authenticate(token: string | undefined): Authentication {
+    const issued = token ? this.tokens.get(token) : undefined;
+    if (!issued || issued.serial < this.expiryMark) return { kind: 'refused', status: 401 };
+    if (!issued.registration.activated) return { kind: 'refused', status: 403 };
+    return { kind: 'member', member: issued.registration.member };
+  }
+
+  /** The member behind a token, whether or not it may act; for reads that never refuse. */
+  memberOf(token: string | undefined): StaffMember | undefined {
+    const result = this.authenticate(token);
+    return result.kind === 'member' ? result.member : undefined;
+  }
+
+  /** Confirms the registration of an activation link; false for an unknown code. */
+  activate(code: string): boolean {
+    const registration = this.codes.get(code);
+    if (!registration) return false;
+    registration.activated = true;
+    return true;
+  }
+
+  /** Confirms every registration of a member at once; false for an unknown address. */
+  activateMember(email: string): boolean {
+    const member = this.members.get(keyOf(email));
+    if (!member) return false;
+    for (const registration of this.registrations.values()) {
+      if (registration.member === member) registration.activated = true;
+    }
+    return true;
+  }
+
+  /** The member is gone with every token and code; registering again makes a new member. */
+  remove(email: string): StaffMember | undefined {
+    const key = keyOf(email);
+    const member = this.members.get(key);
+    if (!member) return undefined;
+    this.members.delete(key);
+    for (const map of [this.registrations, this.codes]) {
+      for (const [secretText, registration] of map) {
+        if (registration.member === member) map.delete(secretText);
+      }
+    }
+    for (const [secretText, issued] of this.tokens) {
+      if (issued.registration.member === member) this.tokens.delete(secretText);
+    }
+    return member;
+  }
+
+  /** Every authentication token issued so far is refused from now on; validation tokens stay good. */
+  expireTokens(): void {
+    this.expiryMark = this.nextSerial;
+    for (const [secretText, issued] of this.tokens) {
+      if (issued.serial < this.expiryMark) this.tokens.delete(secretText);
+    }
+  }
+
+  private issue(registration: Registration): string {
+    const token = secret();
+    this.tokens.set(token, { registration, serial: this.nextSerial++ });
+    return token;
+  }
+}

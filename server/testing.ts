@@ -1,0 +1,57 @@
+import type { AddressInfo } from 'node:net';
+
+import { buildServer } from './app';
+import type { ServerOptions } from './app';
+
+export interface TestServer {
+  /** Base address, e.g. http://127.0.0.1:49152 (no trailing slash). */
+  url: string;
+  close(): Promise<void>;
+  /** A dev control: GET without body, else POST of the JSON body; fails on a non-2xx answer. */
+  dev(path: string, body?: unknown): Promise<unknown>;
+}
+
+/** A server on a free loopback port, in development mode and silent unless told otherwise. */
+export async function startTestServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
+  const app = buildServer({ devMode: true, quiet: true, ...options });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    close: () => app.close(),
+    async dev(path, body) {
+      const response = await fetch(`${url}/__dev/${path.replace(/^\//, '')}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      if (!response.ok) throw new Error(`/__dev/${path} answered ${response.status}: ${text}`);
+      return text ? JSON.parse(text) : undefined;
+    },
+  };
+}
+
+export interface StaffTokens {
+  email: string;
+  authenticationToken: string;
+  validationToken: string;
+}
+
+/** Registers a staff address and, unless told otherwise, confirms it as the e-mail link would. */
+export async function registerStaff(
+  server: TestServer,
+  email: string,
+  options: { activate?: boolean } = {},
+): Promise<StaffTokens> {
+  const response = await fetch(`${server.url}/protected-auth`, { headers: { 'user-email': email } });
+  if (!response.ok) throw new Error(`/protected-auth answered ${response.status}`);
+  const tokens = {
+    email,
+    authenticationToken: response.headers.get('token') ?? '',
+    validationToken: response.headers.get('validation-token') ?? '',
+  };
+  if (options.activate ?? true) await server.dev('activate', { email });
+  return tokens;
+}
