@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, startHarness, type Harness } from './harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(() => harness.close());
+afterEach(() => harness.dev('reset', {}));
+
+const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
+
+interface Hit {
+  action_name?: string;
+  e_a?: string;
+  e_n?: string;
+}
+
+async function analyticsHits(until: (hits: Hit[]) => boolean): Promise<Hit[]> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const hits = (await harness.dev('analytics')) as Hit[];
+    if (until(hits) || Date.now() > deadline) return hits;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+// Tokens written by an earlier installation into the plain store are still read,
+// which lets a journey start as a staff reader who registered before.
+const staffInit = (tokens: { authentication: string; validation: string }) => `
+  if (!sessionStorage.getItem('seeded')) {
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('@language_key', 'en');
+    localStorage.setItem('@profile_key', 'COLLABORATOR');
+    localStorage.setItem('@authentication_token_key', ${JSON.stringify(tokens.authentication)});
+    localStorage.setItem('@validation_token_key', ${JSON.stringify(tokens.validation)});
+  }`;
+
+async function registerStaff(email: string) {
+  const response = await fetch(`${harness.url}/protected-auth`, { headers: { 'user-email': email } });
+  return {
+    authentication: response.headers.get('token') ?? '',
+    validation: response.headers.get('validation-token') ?? '',
+  };
+}
+
+describe('first start chooses the language from the browser languages', () => {
+  test.each([
+    [['fr-FR', 'en'], 'Choisissez votre langue'],
+    [['en', 'fr'], 'Choose your language'],
+    [['fr'], 'Choose your language'],
+    [['de', 'fr', 'en'], 'Choisissez votre langue'],
+  ])('%j opens the language screen with "%s"', async (languages, heading) => {
+    const { context, page } = await openApp(harness, { languages });
+    await seen(page, heading);
+    await context.close();
+  });
+});
+
+test('language, then profile with Back; public access leaves the news list alone, also after a reload', async () => {
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await seen(page, 'Choose your language');
+  await page.getByTestId('ok-button').click();
+  await seen(page, 'Tell us who you are to customise your experience.');
+  await page.getByText('Back', { exact: true }).click();
+  await seen(page, 'Choose your language');
+  await page.getByTestId('ok-button').click();
+  await page.getByTestId('public-access').click();
+  await seen(page, 'NewsList');
+  await expect(page.getByText('Choose your language', { exact: true }).count()).resolves.toBe(0);
+  await expect(page.getByText('Tell us who you are to customise your experience.').count()).resolves.toBe(0);
+  await page.reload();
+  await seen(page, 'NewsList');
+  await context.close();
+});
+
+test('employee access leads to the e-mail screen, and a reload without a token lands there again', async () => {
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await page.getByTestId('ok-button').click();
+  await page.getByTestId('collaborator-access').click();
+  await seen(page, 'EmailInput');
+  await page.reload();
+  await seen(page, 'EmailInput');
+  await context.close();
+});
+
+test('a staff reader whose registration is answered 403 lands on the validation screen with the server\'s address', async () => {
+  const email = 'camille.martin@veltra.example';
+  const tokens = await registerStaff(email);
+  const { context, page } = await openApp(harness, { init: staffInit(tokens) });
+  await seen(page, 'Validation');
+  await seen(page, email);
+  await context.close();
+});
+
+test('a staff reader whose registration fails for lack of network lands on the news list', async () => {
+  const email = 'noah.bernard@veltra.example';
+  const tokens = await registerStaff(email);
+  await harness.dev('activate', { email });
+  await harness.dev('fail', { path: '/subscribe', count: 1, drop: true });
+  const { context, page } = await openApp(harness, { init: staffInit(tokens) });
+  await seen(page, 'NewsList');
+  await context.close();
+});
+
+test('a stored read-later entry that is not JSON does not stop the app', async () => {
+  const { context, page } = await openApp(harness, {
+    languages: ['en'],
+    init: `localStorage.setItem('@read_later_matinale_article_id_array_key', '[7, 3');`,
+  });
+  await seen(page, 'Choose your language');
+  await context.close();
+});
+
+test('analytics receives the app start, a new visit on the first start only, and the screen views', async () => {
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await seen(page, 'Choose your language');
+  await page.getByTestId('ok-button').click();
+  await seen(page, 'Tell us who you are to customise your experience.');
+  const first = await analyticsHits((hits) => hits.some((hit) => hit.action_name === 'Screen / ProfileSelection'));
+  expect(first.filter((hit) => hit.action_name === 'App / start')).toHaveLength(1);
+  expect(first.filter((hit) => hit.e_a === 'New visit')).toHaveLength(1);
+  expect(first.map((hit) => hit.action_name)).toEqual(
+    expect.arrayContaining(['Screen / LanguageSelection', 'Screen / ProfileSelection']),
+  );
+
+  await page.reload();
+  await seen(page, 'Tell us who you are to customise your experience.');
+  const second = await analyticsHits((hits) => hits.filter((hit) => hit.action_name === 'App / start').length === 2);
+  expect(second.filter((hit) => hit.action_name === 'App / start')).toHaveLength(2);
+  expect(second.filter((hit) => hit.e_a === 'New visit')).toHaveLength(1);
+  await context.close();
+});

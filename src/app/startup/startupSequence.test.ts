@@ -1,0 +1,212 @@
+import { memoryAlertDialog } from '../../platform/alert/memory';
+import { memoryBrightness } from '../../platform/brightness/memory';
+import type { PreferredLocale } from '../../platform/device/types';
+import { memoryDeviceInfo } from '../../platform/device/memory';
+import { memoryFileSystem } from '../../platform/files/memory';
+import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
+import { memoryPushFacility } from '../../platform/push/memory';
+import { memoryRestart } from '../../platform/restart/memory';
+import { memorySecureStore } from '../../platform/secureStore/memory';
+import { ErrorHandlingService } from '../../services/ErrorHandlingService';
+import { FileService } from '../../services/FileService';
+import { NotificationService } from '../../services/NotificationService';
+import { StorageService } from '../../services/StorageService';
+import { TdyService } from '../../services/TdyService';
+import { createAppStore } from '../../store';
+import type { MatomoEvent } from '../../types/matomo';
+import { startTestServer } from '../../../server/testing';
+import type { TestServer } from '../../../server/testing';
+import { runStartupSequence } from './startupSequence';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+afterEach(() => server.dev('reset', {}));
+
+const locales = (...codes: string[]): PreferredLocale[] =>
+  codes.map((languageCode) => ({ languageCode, languageTag: languageCode }));
+
+interface Stored {
+  language?: string;
+  profile?: string;
+  /** Registers this address with the server and keeps its two tokens. */
+  staff?: string;
+  activated?: boolean;
+  /** The server stops accepting the stored authentication token. */
+  expired?: boolean;
+  brightness?: { system: boolean; level: number };
+}
+
+async function start(stored: Stored, localeList = locales('en')) {
+  const kv = memoryKeyValueStore();
+  const secure = memorySecureStore();
+  const storageService = new StorageService(kv, secure);
+  if (stored.language !== undefined) await storageService.setLanguage(stored.language);
+  if (stored.profile !== undefined) await kv.setItem('@profile_key', stored.profile);
+  if (stored.brightness) {
+    await storageService.setIsUsingSystemBrightness(stored.brightness.system);
+    await storageService.setAppBrightness(stored.brightness.level);
+  }
+  if (stored.staff) {
+    const answer = await fetch(`${server.url}/protected-auth`, { headers: { 'user-email': stored.staff } });
+    await storageService.setAuthenticationToken(answer.headers.get('token') ?? '');
+    await storageService.setValidationToken(answer.headers.get('validation-token') ?? '');
+    if (stored.activated) await server.dev('activate', { email: stored.staff });
+    if (stored.expired) await server.dev('expire-tokens', {});
+  }
+
+  const alerts = memoryAlertDialog();
+  const errorHandlingService = new ErrorHandlingService({
+    storageService,
+    fileService: new FileService(memoryFileSystem()),
+    alertDialog: alerts,
+    appRestart: memoryRestart(),
+  });
+  const config = { host: server.url, imageHost: server.url, matomoSite: '1' };
+  const tdyService = new TdyService(storageService, errorHandlingService, config);
+  const brightness = memoryBrightness();
+  const store = createAppStore({ storageService, brightness });
+  const screens: string[] = [];
+  const events: MatomoEvent[] = [];
+  const displayed: string[] = [];
+  const route = (name: string) => () => void screens.push(name);
+
+  const outcome = await runStartupSequence({
+    storageService,
+    notificationService: new NotificationService(memoryPushFacility(), storageService, tdyService, memoryDeviceInfo()),
+    tdyService,
+    errorHandlingService,
+    tracker: { trackAppStart: () => undefined, trackEvent: (event) => void events.push(event) },
+    dispatch: store.dispatch,
+    brightness,
+    setDisplayLanguage: (code) => void displayed.push(code),
+    preferredLocales: () => localeList,
+    navigationService: {
+      rootLanguageSelection: route('LanguageSelection'),
+      rootProfileSelection: route('ProfileSelection'),
+      rootEmailInput: route('EmailInput'),
+      rootValidation: (email) => void screens.push(`Validation ${email}`),
+      rootNewsList: route('NewsList'),
+    },
+  }).then(
+    () => 'completed',
+    (error: unknown) => `failed: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  return { outcome, screens, events, displayed, kv, state: store.getState(), brightness, alerts };
+}
+
+describe('the first real screen', () => {
+  test.each<[string, Stored, string]>([
+    ['no language', { profile: 'PUBLIC' }, 'LanguageSelection'],
+    ['an empty language', { language: '', profile: 'PUBLIC' }, 'LanguageSelection'],
+    ['a language and no profile', { language: 'en' }, 'ProfileSelection'],
+    ['an empty profile', { language: 'en', profile: '' }, 'ProfileSelection'],
+    ['the public profile', { language: 'fr', profile: 'PUBLIC' }, 'NewsList'],
+    ['staff without a token', { language: 'en', profile: 'COLLABORATOR' }, 'EmailInput'],
+    ['a damaged profile, taken as staff, without a token', { language: 'en', profile: 'PUBL1C' }, 'EmailInput'],
+    [
+      'staff whose registration succeeds',
+      { language: 'en', profile: 'COLLABORATOR', staff: 'lea.dubois@veltra.example', activated: true },
+      'NewsList',
+    ],
+    [
+      'staff not validated yet (403)',
+      { language: 'en', profile: 'COLLABORATOR', staff: 'hugo.petit@veltra.example' },
+      'Validation hugo.petit@veltra.example',
+    ],
+  ])('%s: %s', async (_name, stored, screen) => {
+    const { outcome, screens } = await start(stored);
+    expect(outcome).toBe('completed');
+    expect(screens).toEqual([screen]);
+  });
+
+  test('a registration that fails for lack of network still leads to the news list', async () => {
+    await server.dev('fail', { path: '/subscribe', count: 1, drop: true });
+    const { outcome, screens } = await start({
+      language: 'en',
+      profile: 'COLLABORATOR',
+      staff: 'ines.moreau@veltra.example',
+      activated: true,
+    });
+    expect([outcome, screens]).toEqual(['completed', ['NewsList']]);
+  });
+
+  test('a registration refused with 401 after the renewal leads to the e-mail screen', async () => {
+    await server.dev('fail', { path: '/subscribe', count: 2, status: 401 });
+    const { outcome, screens } = await start({
+      language: 'en',
+      profile: 'COLLABORATOR',
+      staff: 'jules.roux@veltra.example',
+      activated: true,
+    });
+    expect([outcome, screens]).toEqual(['completed', ['EmailInput']]);
+  });
+
+  test('an expired token is renewed during the registration, which then succeeds', async () => {
+    const { outcome, screens } = await start({
+      language: 'en',
+      profile: 'COLLABORATOR',
+      staff: 'zoe.garnier@veltra.example',
+      activated: true,
+      expired: true,
+    });
+    expect([outcome, screens]).toEqual(['completed', ['NewsList']]);
+  });
+
+  test('a failed address lookup after a 403 ends the sequence with that failure', async () => {
+    await server.dev('fail', { path: '/user-email', count: 1, status: 500 });
+    const { outcome, screens } = await start({
+      language: 'en',
+      profile: 'COLLABORATOR',
+      staff: 'noe.fabre@veltra.example',
+    });
+    expect(outcome).toBe('failed: Request failed with status code 500');
+    expect(screens).toEqual([]);
+  });
+
+  test('a read-later entry that is not JSON reads as empty and the sequence goes on', async () => {
+    const kv = memoryKeyValueStore({ '@read_later_matinale_article_id_array_key': '[7, 3' });
+    const storageService = new StorageService(kv, memorySecureStore());
+    expect(await storageService.getReadLaterMatinaleArticleIdSet()).toEqual(new Set());
+  });
+});
+
+describe('a first start', () => {
+  test.each([
+    [locales('fr', 'en'), 'fr', 'fr_FR'],
+    [locales('en', 'fr'), 'en', 'en_US'],
+    [locales('fr'), 'en', 'en_US'],
+  ])('with locales %j stores %s, shows it and reports a new visit', async (localeList, code, languageKey) => {
+    const { screens, events, displayed, kv, state } = await start({}, localeList);
+    expect(screens).toEqual(['LanguageSelection']);
+    expect(displayed).toEqual([code]);
+    expect(state.settingsModel.languageKey).toBe(languageKey);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(kv.dump()['@language_key']).toBe(code);
+    expect(events.map((event) => event.action)).toEqual(['New visit']);
+  });
+
+  test('a later start writes the stored language again and reports no new visit', async () => {
+    const { displayed, events, state } = await start({ language: 'fr', profile: 'PUBLIC' });
+    expect(displayed).toEqual(['fr']);
+    expect(state.settingsModel.languageKey).toBe('fr_FR');
+    expect(state.profileModel.profile).toBe('PUBLIC');
+    expect(events).toEqual([]);
+  });
+});
+
+describe('the stored brightness', () => {
+  test('a personal level is set on the window before the first screen', async () => {
+    const { brightness, state } = await start({ language: 'en', brightness: { system: false, level: 0.3 } });
+    expect(brightness.calls).toEqual([0.3]);
+    expect(state.settingsModel.appBrightness).toBe(0.3);
+    expect(state.settingsModel.isUsingSystemBrightness).toBe(false);
+  });
+
+  test('following the system leaves the window alone', async () => {
+    const { brightness } = await start({ language: 'en', brightness: { system: true, level: 0.3 } });
+    expect(brightness.calls).toEqual([]);
+  });
+});

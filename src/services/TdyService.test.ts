@@ -1,0 +1,288 @@
+import { create } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { startTestServer } from '../../server/testing';
+import type { TestServer } from '../../server/testing';
+import { memoryAlertDialog } from '../platform/alert/memory';
+import { memoryFileSystem } from '../platform/files/memory';
+import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
+import { memoryRestart } from '../platform/restart/memory';
+import { memorySecureStore } from '../platform/secureStore/memory';
+import { getErrorType } from './api/getErrorType';
+import { VeltraError } from './api/VeltraError';
+import { ErrorHandlingService } from './ErrorHandlingService';
+import { FileService } from './FileService';
+import { StorageService } from './StorageService';
+import { TdyService } from './TdyService';
+
+let server: TestServer;
+const logLines: string[] = [];
+const tokensSeen = new Set<string>();
+
+beforeAll(async () => {
+  server = await startTestServer();
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logLines.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
+  });
+});
+afterAll(async () => {
+  // Every line written while talking to the server, failures included, is free of tokens.
+  expect(logLines.length).toBeGreaterThan(0);
+  for (const token of tokensSeen) {
+    for (const line of logLines) expect(line).not.toContain(token);
+  }
+  await server.close();
+});
+afterEach(() => server.dev('reset', {}));
+
+interface Sent {
+  method: string;
+  path: string;
+  headers: Record<string, unknown>;
+}
+
+function client() {
+  const kv = memoryKeyValueStore();
+  const secure = memorySecureStore();
+  const files = memoryFileSystem();
+  const storageService = new StorageService(kv, secure);
+  const alerts = memoryAlertDialog();
+  const restart = memoryRestart();
+  const errorHandlingService = new ErrorHandlingService({
+    storageService,
+    fileService: new FileService(files),
+    alertDialog: alerts,
+    appRestart: restart,
+  });
+  const sent: Sent[] = [];
+  const http = create();
+  http.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    sent.push({
+      method: (config.method ?? 'get').toUpperCase(),
+      path: new URL(config.url ?? '').pathname,
+      headers: { ...config.headers.toJSON() },
+    });
+    return config;
+  });
+  const config = { host: server.url, imageHost: server.url, matomoSite: '1' };
+  const tdyService = new TdyService(storageService, errorHandlingService, config, http, new FileService(files));
+  const paths = () => sent.map(({ method, path }) => `${method} ${path}`);
+  return { tdyService, storageService, kv, secure, files, alerts, restart, sent, paths };
+}
+
+/** A staff reader who registered (and, unless told otherwise, confirmed) the address. */
+async function staff(email: string, { activated = true } = {}) {
+  const setup = client();
+  await setup.storageService.setProfile('COLLABORATOR');
+  const group = await setup.tdyService.getTokenGroup(email, '');
+  tokensSeen.add(group.authenticationToken).add(group.validationToken);
+  await setup.storageService.setAuthenticationToken(group.authenticationToken);
+  await setup.storageService.setValidationToken(group.validationToken);
+  if (activated) await server.dev('activate', { email });
+  setup.sent.length = 0;
+  return { ...setup, group };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('protected requests', () => {
+  test('without a stored token nothing is sent and the failure is of no known kind', async () => {
+    const { tdyService, sent } = client();
+    const failure = await tdyService.getDynamicContent().catch((error: unknown) => error);
+    expect(failure).toEqual(new Error('Authentication token missing'));
+    expect(getErrorType(failure)).toBe(VeltraError.UNKNOWN);
+    expect(sent).toEqual([]);
+  });
+
+  test('a refused token is renewed once and the request repeated with the new one', async () => {
+    const { tdyService, storageService, paths, sent, group } = await staff('lea.dubois@veltra.example');
+    await server.dev('expire-tokens', {});
+    const content = await tdyService.getDynamicContent();
+    expect(Object.keys(content.welcomeContent ?? {})).toEqual(['en', 'fr']);
+    expect(paths()).toEqual([
+      'GET /dynamic-content',
+      'GET /user-email',
+      'GET /protected-auth',
+      'GET /dynamic-content',
+    ]);
+    const renewed = await storageService.getAuthenticationToken();
+    tokensSeen.add(renewed);
+    expect(renewed).not.toBe(group.authenticationToken);
+    expect(sent[3]?.headers.Token).toBe(renewed);
+    expect(sent[2]?.headers['Validation-Token']).toBe(group.validationToken);
+    expect(await storageService.getValidationToken()).toBe(group.validationToken);
+  });
+
+  test('a 401 that survives the renewal fails with that 401 after exactly one renewal', async () => {
+    const { tdyService, paths } = await staff('hugo.petit@veltra.example');
+    await server.dev('fail', { path: '/dynamic-content', count: 2, status: 401 });
+    const failure = await tdyService.getDynamicContent().catch((error: unknown) => error);
+    expect(getErrorType(failure)).toBe(VeltraError.UNAUTHORIZED);
+    expect(paths()).toEqual([
+      'GET /dynamic-content',
+      'GET /user-email',
+      'GET /protected-auth',
+      'GET /dynamic-content',
+    ]);
+  });
+
+  test('an address not confirmed yet is refused with 403 and not renewed', async () => {
+    const { tdyService, paths } = await staff('ines.moreau@veltra.example', { activated: false });
+    const failure = await tdyService.getDynamicContent().catch((error: unknown) => error);
+    expect(getErrorType(failure)).toBe(VeltraError.FORBIDDEN);
+    expect(paths()).toEqual(['GET /dynamic-content']);
+  });
+
+  test('a removed staff member: the lookup wipes everything, shows the alert, and nothing is written after', async () => {
+    const { tdyService, kv, secure, files, alerts, restart } = await staff('jules.roux@veltra.example');
+    await tdyService.downloadImage('skyline-16x9.png');
+    expect(files.names()).toEqual(['skyline-16x9.png']);
+    await server.dev('remove-staff', { email: 'jules.roux@veltra.example' });
+    await tdyService.getDynamicContent().catch(() => undefined);
+    await settle();
+    expect(kv.dump()).toEqual({});
+    expect(secure.dump()).toEqual({});
+    expect(files.names()).toEqual([]);
+    expect(alerts.shown.map(({ title, message }) => [title, message])).toEqual([
+      ['Error', 'Your user profile is not allowed to access the app.'],
+    ]);
+    alerts.press('OK');
+    expect(restart.count).toBe(1);
+  });
+
+  test('the device registration is sent as JSON with the token', async () => {
+    const { tdyService, sent } = await staff('zoe.garnier@veltra.example');
+    const registration = {
+      token: '',
+      os: 'ANDROID',
+      osVersion: '15',
+      locale: 'en_EN',
+      appVersion: '4.0.0',
+      uuid: 'device-1',
+      manufacturer: 'Maker',
+      model: 'Phone',
+    };
+    await expect(tdyService.subscribe(registration)).resolves.toBeUndefined();
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual(['POST /subscribe']);
+  });
+});
+
+describe('tokens and address', () => {
+  test('the token request leaves out an empty validation token; the lookup sends it even empty', async () => {
+    const { tdyService, sent } = client();
+    const group = await tdyService.getTokenGroup('noe.fabre@veltra.example', '');
+    tokensSeen.add(group.authenticationToken).add(group.validationToken);
+    expect(group.authenticationToken).not.toBe('');
+    expect(group.validationToken).not.toBe('');
+    expect(sent[0]?.headers).toMatchObject({ 'user-email': 'noe.fabre@veltra.example' });
+    expect(sent[0]?.headers).not.toHaveProperty('Validation-Token');
+
+    await tdyService.getEmail('');
+    expect(sent[1]?.headers).toMatchObject({ 'Validation-Token': '' });
+  });
+
+  test('the lookup gives the address of the validation token', async () => {
+    const { tdyService, group } = await staff('camille.martin@veltra.example');
+    await expect(tdyService.getEmail(group.validationToken)).resolves.toBe('camille.martin@veltra.example');
+  });
+
+  test('an address outside the group is not found', async () => {
+    const { tdyService } = client();
+    const failure = await tdyService.getTokenGroup('someone@elsewhere.example', '').catch((error: unknown) => error);
+    expect(getErrorType(failure)).toBe(VeltraError.NOT_FOUND);
+  });
+});
+
+describe('editions and likes', () => {
+  test.each([
+    [undefined, '/public-matinale'],
+    ['PUBLIC', '/public-matinale'],
+    ['COLLABORATOR', '/v4/matinale'],
+  ])('a stored profile %p reads the edition from %s', async (profile, path) => {
+    const { tdyService, storageService, sent } =
+      profile === 'COLLABORATOR' ? await staff('leo.blanc@veltra.example') : client();
+    if (profile === 'PUBLIC') await storageService.setProfile('PUBLIC');
+    const [day] = await tdyService.getAvailableDate();
+    const edition = await tdyService.getMatinale(day ?? '');
+    expect(edition.articles.length).toBeGreaterThan(0);
+    expect(new URL(`http://x${sent.at(-1)?.path}`).pathname).toBe(path);
+  });
+
+  test('the like request reads bare even for staff; liking and cancelling carry the token', async () => {
+    const { tdyService, sent } = await staff('emma.lefevre@veltra.example');
+    const [day] = await tdyService.getAvailableDate();
+    const [article] = (await tdyService.getMatinale(day ?? '')).articles;
+    const id = article?.matinaleArticleId ?? 0;
+    sent.length = 0;
+    const before = await tdyService.getUserLikeRecordInfo(id);
+    const liked = await tdyService.likeArticle(id);
+    const cancelled = await tdyService.cancelLikingArticle(id);
+    expect(sent.map(({ method, headers }) => [method, 'Token' in headers])).toEqual([
+      ['GET', false],
+      ['POST', true],
+      ['DELETE', true],
+    ]);
+    expect(liked).toEqual({ userLike: true, likeNumber: before.likeNumber + 1 });
+    expect(cancelled).toEqual({ userLike: false, likeNumber: before.likeNumber });
+  });
+
+  test('liking an article that was taken down is unprocessable', async () => {
+    const { tdyService } = await staff('adam.girard@veltra.example');
+    const [day] = await tdyService.getAvailableDate();
+    const [article] = (await tdyService.getMatinale(day ?? '')).articles;
+    await server.dev('remove-article', { id: article?.matinaleArticleId });
+    const failure = await tdyService.likeArticle(article?.matinaleArticleId ?? 0).catch((error: unknown) => error);
+    expect(getErrorType(failure)).toBe(VeltraError.UNPROCESSABLE_ENTITY);
+  });
+
+  test('a picture is saved under its name; an unreachable host does not fail the download', async () => {
+    const { tdyService, files } = client();
+    await expect(tdyService.downloadImage('campus-4x3.png')).resolves.toMatchObject({ status: 200 });
+    expect(files.names()).toEqual(['campus-4x3.png']);
+    await server.dev('fail', { path: '/matinale/images/forest-square.png', count: 1, drop: true });
+    await expect(tdyService.downloadImage('forest-square.png')).resolves.toBeUndefined();
+  });
+
+  test('the accessibility declaration comes in both languages', async () => {
+    const { tdyService } = client();
+    const declaration = await tdyService.getAccessibilityDeclaration();
+    expect([typeof declaration.en, typeof declaration.fr]).toEqual(['string', 'string']);
+  });
+});
+
+describe('kinds of failure', () => {
+  test.each([
+    [400, VeltraError.UNKNOWN],
+    [401, VeltraError.UNAUTHORIZED],
+    [403, VeltraError.FORBIDDEN],
+    [404, VeltraError.NOT_FOUND],
+    [422, VeltraError.UNPROCESSABLE_ENTITY],
+    [500, VeltraError.INTERNAL_ERROR],
+    [502, VeltraError.UNKNOWN],
+    [503, VeltraError.UNKNOWN],
+  ])('status %i is %s', async (status, kind) => {
+    const { tdyService } = client();
+    await server.dev('fail', { path: '/v4/days-available', count: 1, status });
+    expect(getErrorType(await tdyService.getAvailableDate().catch((error: unknown) => error))).toBe(kind);
+  });
+
+  test.each([
+    ['a dropped connection', { drop: true }],
+    ['a refused connection', { refused: true }],
+    ['a timeout', { timeout: true }],
+  ])('%s is a network error', async (_name, how: { drop?: boolean; refused?: boolean; timeout?: boolean }) => {
+    const host = how.refused ? 'http://127.0.0.1:1' : server.url;
+    const http = create({ timeout: how.timeout ? 100 : 0 });
+    if (how.drop) await server.dev('fail', { path: '/v4/days-available', count: 1, drop: true });
+    if (how.timeout) await server.dev('latency', { ms: 1000 });
+    const storageService = new StorageService(memoryKeyValueStore(), memorySecureStore());
+    const errorHandlingService = new ErrorHandlingService({ storageService, alertDialog: memoryAlertDialog() });
+    const tdyService = new TdyService(storageService, errorHandlingService, { host, imageHost: host, matomoSite: '1' }, http);
+    const failure = await tdyService.getAvailableDate().catch((error: unknown) => error);
+    expect(getErrorType(failure)).toBe(VeltraError.NETWORK_ERROR);
+  });
+
+  test('a plain failure is of no known kind', () => {
+    expect(getErrorType(new Error('disk full'))).toBe(VeltraError.UNKNOWN);
+  });
+});
