@@ -1,6 +1,7 @@
 import { create } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { imageFiles } from '../../server/images/generate';
 import { startTestServer } from '../../server/testing';
 import type { TestServer } from '../../server/testing';
 import { memoryAlertDialog } from '../platform/alert/memory';
@@ -20,11 +21,13 @@ const logLines: string[] = [];
 const tokensSeen = new Set<string>();
 
 beforeAll(async () => {
+  // Drawing the pictures is slow under Jest's transform: do it once, up front.
+  imageFiles();
   server = await startTestServer();
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     logLines.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
   });
-});
+}, 60_000);
 afterAll(async () => {
   // Every line written while talking to the server, failures included, is free of tokens.
   expect(logLines.length).toBeGreaterThan(0);
