@@ -1,7 +1,7 @@
 import type { ImageName } from '../images/catalog';
 import type { ArticleTemplate } from './types';
 
-// The demo newsroom of the Veltra group: each day's edition draws 8 of these.
+// The demo newsroom of the Quorvane group: each day's edition draws 8 of these.
 // The pool deliberately mixes the shapes the app must cope with: one-language
 // articles, missing language members, articles without metadata or picture,
 // every share combination, and character references in titles and leads.

@@ -2,7 +2,7 @@
 // that the app draws as glyphs: `type` names the icon set, and the one
 // without `type` falls back to the app's default set.
 
-const en = `<h2>Welcome to the Veltra group</h2>
+const en = `<h2>Welcome to the Quorvane group</h2>
 <p>We are glad to have you with us. Here are a few pointers for your first weeks.</p>
 <h3><icon name="calendar" type="Feather"/> Your first week</h3>
 <ul>
@@ -20,7 +20,7 @@ const en = `<h2>Welcome to the Veltra group</h2>
 <p>HR helpline: 01 23 45 67 89, Monday to Friday, 8:30 a.m. to 6 p.m.<br>Emergencies on site: dial <strong>112</strong>, then inform the site manager.</p>
 <p><icon name="info"/> Every weekday morning, the <em>Matinale</em> brings you the group’s news in this app.</p>`;
 
-const fr = `<h2>Bienvenue dans le groupe Veltra</h2>
+const fr = `<h2>Bienvenue dans le groupe Quorvane</h2>
 <p>Nous sommes heureux de vous accueillir. Voici quelques repères pour vos premières semaines.</p>
 <h3><icon name="calendar" type="Feather"/> Votre première semaine</h3>
 <ul>
