@@ -2,9 +2,8 @@
 // stand-in server on loopback: sequential requests over one kept-alive
 // connection, after a warm-up. Fails when a median reaches the limit.
 import { Agent, get } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
-import { buildServer } from '../server/app';
+import { startTestServer } from '../server/testing';
 
 const requestsPerCase = 2000;
 const warmUpRequests = 200;
@@ -37,9 +36,8 @@ async function measure(url: string): Promise<{ median: number; p95: number }> {
 }
 
 async function main(): Promise<number> {
-  const app = buildServer({ devMode: false, quiet: true });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  const server = await startTestServer({ devMode: false });
+  const base = server.url;
   try {
     const daysResponse = await fetch(`${base}/v4/days-available`);
     const [newestDay] = (await daysResponse.json()) as string[];
@@ -57,7 +55,7 @@ async function main(): Promise<number> {
     return failed ? 1 : 0;
   } finally {
     agent.destroy();
-    await app.close();
+    await server.close();
   }
 }
 

@@ -2,12 +2,14 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startTestServer } from '../server/testing';
+import type { TestServer } from '../server/testing';
 import { launchBrowser } from './browser';
 
 export interface Harness {
   url: string;
+  server: TestServer;
   browser: Browser;
-  dev(path: string, body?: unknown): Promise<unknown>;
+  dev: TestServer['dev'];
   close(): Promise<void>;
 }
 
@@ -19,17 +21,9 @@ export async function startHarness(): Promise<Harness> {
   const browser = await launchBrowser();
   return {
     url: server.url,
+    server,
     browser,
-    async dev(path, body) {
-      const response = await fetch(`${server.url}/__dev/${path}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      if (!response.ok) throw new Error(`/__dev/${path} answered ${response.status}`);
-      const text = await response.text();
-      return text ? JSON.parse(text) : undefined;
-    },
+    dev: server.dev,
     async close() {
       await browser.close();
       await server.close();

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { registerStaff } from '../server/testing';
+import type { StaffTokens } from '../server/testing';
 import { openApp, startHarness, type Harness } from './harness';
 
 let harness: Harness;
@@ -28,22 +30,14 @@ async function analyticsHits(until: (hits: Hit[]) => boolean): Promise<Hit[]> {
 
 // Tokens written by an earlier installation into the plain store are still read,
 // which lets a journey start as a staff reader who registered before.
-const staffInit = (tokens: { authentication: string; validation: string }) => `
+const staffInit = (tokens: StaffTokens) => `
   if (!sessionStorage.getItem('seeded')) {
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('@language_key', 'en');
     localStorage.setItem('@profile_key', 'COLLABORATOR');
-    localStorage.setItem('@authentication_token_key', ${JSON.stringify(tokens.authentication)});
-    localStorage.setItem('@validation_token_key', ${JSON.stringify(tokens.validation)});
+    localStorage.setItem('@authentication_token_key', ${JSON.stringify(tokens.authenticationToken)});
+    localStorage.setItem('@validation_token_key', ${JSON.stringify(tokens.validationToken)});
   }`;
-
-async function registerStaff(email: string) {
-  const response = await fetch(`${harness.url}/protected-auth`, { headers: { 'user-email': email } });
-  return {
-    authentication: response.headers.get('token') ?? '',
-    validation: response.headers.get('validation-token') ?? '',
-  };
-}
 
 describe('first start chooses the language from the browser languages', () => {
   test.each([
@@ -87,7 +81,7 @@ test('employee access leads to the e-mail screen, and a reload without a token l
 
 test('a staff reader whose registration is answered 403 lands on the validation screen with the server\'s address', async () => {
   const email = 'camille.martin@veltra.example';
-  const tokens = await registerStaff(email);
+  const tokens = await registerStaff(harness.server, email, { activate: false });
   const { context, page } = await openApp(harness, { init: staffInit(tokens) });
   await seen(page, 'Validation');
   await seen(page, email);
@@ -96,8 +90,7 @@ test('a staff reader whose registration is answered 403 lands on the validation 
 
 test('a staff reader whose registration fails for lack of network lands on the news list', async () => {
   const email = 'noah.bernard@veltra.example';
-  const tokens = await registerStaff(email);
-  await harness.dev('activate', { email });
+  const tokens = await registerStaff(harness.server, email);
   await harness.dev('fail', { path: '/subscribe', count: 1, drop: true });
   const { context, page } = await openApp(harness, { init: staffInit(tokens) });
   await seen(page, 'NewsList');

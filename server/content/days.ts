@@ -30,8 +30,11 @@ export function weekdayOrdinal(day: string): number {
   return week * 5 + Math.min(days - week * 7, 4);
 }
 
+/** How many editions the server offers at a time. */
+export const offeredDayCount = 5;
+
 /** The last `count` weekdays up to `now`, newest first. */
-export function lastWeekdays(now: Date, count = 5): string[] {
+export function lastWeekdays(now: Date, count = offeredDayCount): string[] {
   const days: string[] = [];
   const cursor = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
   while (days.length < count) {

@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 
 import { articlePool } from './articles';
-import { weekdayOrdinal } from './days';
+import { offeredDayCount, weekdayOrdinal } from './days';
 import { podcastPageUrl, withOrigin } from './origin';
 import { shareSettings } from './share';
 import type { ArticleTemplate, LocaleText, ServerArticle } from './types';
@@ -11,7 +11,6 @@ export type EditionKind = 'public' | 'staff';
 const publicCount = 8;
 // Ids leave room for a day's articles: ordinal * 100 + position.
 const idsPerDay = 100;
-const daysShown = 5;
 const languageKeys = { en: 'en_US', fr: 'fr_FR' } as const;
 
 const modulo = (value: number, divisor: number): number => ((value % divisor) + divisor) % divisor;
@@ -25,7 +24,7 @@ const staffOnlyCount = (ordinal: number): number => 1 + modulo(ordinal, 2);
  */
 function templatesOfDay(day: string, pool: ArticleTemplate[] = articlePool): ArticleTemplate[] {
   const ordinal = weekdayOrdinal(day);
-  const step = Math.ceil(pool.length / daysShown);
+  const step = Math.ceil(pool.length / offeredDayCount);
   const count = Math.min(publicCount + staffOnlyCount(ordinal), pool.length);
   return Array.from({ length: count }, (_, index) => pool[modulo(ordinal * step + index, pool.length)]);
 }

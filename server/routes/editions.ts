@@ -6,9 +6,7 @@ import type { ServerContext } from '../context';
 import { requestOrigin } from '../http';
 import { requireMember } from './protect';
 
-const daysOffered = 5;
-
-export const offeredDays = (context: ServerContext): string[] => lastWeekdays(context.now(), daysOffered);
+export const offeredDays = (context: ServerContext): string[] => lastWeekdays(context.now());
 
 type DayRequest = FastifyRequest<{ Querystring: { date?: unknown } }>;
 

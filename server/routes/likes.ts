@@ -29,19 +29,14 @@ export function likeRoutes(app: FastifyInstance, context: ServerContext): void {
     return context.state.likes.record(articleId, member?.id);
   });
 
-  app.post(path, async (request: LikeRequest, reply) => {
+  // Giving and taking back a like act for the member behind the token.
+  const change = (action: 'like' | 'unlike') => async (request: LikeRequest, reply: FastifyReply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
     const articleId = currentArticleId(context, request);
     if (articleId === undefined) return gone(reply);
-    return context.state.likes.like(articleId, member.id);
-  });
-
-  app.delete(path, async (request: LikeRequest, reply) => {
-    const member = requireMember(context, request, reply);
-    if (!member) return reply;
-    const articleId = currentArticleId(context, request);
-    if (articleId === undefined) return gone(reply);
-    return context.state.likes.unlike(articleId, member.id);
-  });
+    return context.state.likes[action](articleId, member.id);
+  };
+  app.post(path, change('like'));
+  app.delete(path, change('unlike'));
 }

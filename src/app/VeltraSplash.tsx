@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ProductTitle } from '../components/ProductTitle';
 import { brightness } from '../platform/brightness';
 import { deviceInfo } from '../platform/device';
 import { useAnalytics } from '../services/analytics/AnalyticsProvider';
@@ -9,9 +10,7 @@ import { NotificationService } from '../services/NotificationService';
 import { StorageService } from '../services/StorageService';
 import { TdyService } from '../services/TdyService';
 import { useAppDispatch } from '../store/hooks';
-import { black, red } from '../styles/colors';
-import { extraBoldFontFamily } from '../styles/fonts';
-import { xxlFontSize } from '../styles/sizes';
+import { red } from '../styles/colors';
 import { setDisplayLanguage } from './displayLanguage';
 import { ErrorFallback } from './ErrorFallback';
 import { LogoFrame } from './LogoFrame';
@@ -59,9 +58,7 @@ export function VeltraSplash() {
     <LogoFrame
       content={
         <View style={styles.content}>
-          <Text style={styles.title} adjustsFontSizeToFit numberOfLines={1}>
-            VELTRA
-          </Text>
+          <ProductTitle />
           <ActivityIndicator color={red} size={60} />
         </View>
       }
@@ -71,5 +68,4 @@ export function VeltraSplash() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 24 },
-  title: { color: black, fontFamily: extraBoldFontFamily, fontSize: xxlFontSize, textAlign: 'center' },
 });

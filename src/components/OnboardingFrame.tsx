@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LogoFrame } from '../app/LogoFrame';
-import { black } from '../styles/colors';
-import { extraBoldFontFamily } from '../styles/fonts';
-import { xxlFontSize } from '../styles/sizes';
 import { BackButton } from './BackButton';
+import { ProductTitle } from './ProductTitle';
 
 interface OnboardingFrameProps {
   content: ReactNode;
@@ -19,9 +17,7 @@ export function OnboardingFrame({ content, backButtonDisabled = false }: Onboard
       content={
         <View style={styles.body}>
           <View style={styles.titleRegion}>
-            <Text style={styles.title} adjustsFontSizeToFit numberOfLines={1}>
-              VELTRA
-            </Text>
+            <ProductTitle />
           </View>
           <View style={styles.contentRegion}>{content}</View>
           <View style={styles.backRow}>{backButtonDisabled ? null : <BackButton />}</View>
@@ -34,7 +30,6 @@ export function OnboardingFrame({ content, backButtonDisabled = false }: Onboard
 const styles = StyleSheet.create({
   body: { flex: 1, width: '100%' },
   titleRegion: { flex: 2, justifyContent: 'center' },
-  title: { color: black, fontFamily: extraBoldFontFamily, fontSize: xxlFontSize, textAlign: 'center' },
   contentRegion: { flex: 4 },
   backRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

@@ -12,8 +12,6 @@ import { FileService } from './FileService';
 import { debugLog } from './log';
 import { StorageService } from './StorageService';
 
-export { describeError };
-
 /** "OK" reads the same in every language. */
 const okLabel = 'OK';
 

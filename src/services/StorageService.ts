@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { secureStore } from '../platform/secureStore';
 import type { SecureStore } from '../platform/secureStore/types';
 import type { Article, ArticleDateMap, ArticleId } from '../types/article';
+import { isRecord } from '../types/isRecord';
 import type { Profile } from '../types/Profile';
 import { debugLog } from './log';
 
@@ -25,9 +26,6 @@ export const StorageKey = {
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
 
 type CredentialKey = typeof StorageKey.validationToken | typeof StorageKey.authenticationToken;
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isArticleId = (value: unknown): value is ArticleId =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
@@ -153,7 +151,7 @@ export class StorageService {
     if (parsed === undefined) {
       return map;
     }
-    if (!isPlainObject(parsed)) {
+    if (!isRecord(parsed)) {
       debugLog('storageService getArticleDateMap', 'stored entry is not a day map');
       return map;
     }

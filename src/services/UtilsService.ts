@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { matomoEventCategory } from '../types/matomo';
 import type { MatomoEvent } from '../types/matomo';
+import { MatomoConstants } from './analytics/MatomoConstants';
 
 /** Collection conversions, window and player sizes, and the analytics event builder. */
 export class UtilsService {
@@ -41,6 +41,6 @@ export class UtilsService {
   }
 
   buildMatomoEvent(action: string, name = '', value = 0): MatomoEvent {
-    return { category: matomoEventCategory, action, name, value };
+    return { category: MatomoConstants.category, action, name, value };
   }
 }

@@ -14,7 +14,7 @@ import { StorageService } from '../../services/StorageService';
 import { TdyService } from '../../services/TdyService';
 import { createAppStore } from '../../store';
 import type { MatomoEvent } from '../../types/matomo';
-import { startTestServer } from '../../../server/testing';
+import { registerStaff, startTestServer } from '../../../server/testing';
 import type { TestServer } from '../../../server/testing';
 import { runStartupSequence } from './startupSequence';
 
@@ -36,11 +36,15 @@ interface Stored {
   activated?: boolean;
   /** The server stops accepting the stored authentication token. */
   expired?: boolean;
+  /** A failure the server is told to give, as /__dev/fail takes it. */
+  fault?: { path: string; count: number; status?: number; drop?: boolean };
   brightness?: { system: boolean; level: number };
+  /** Entries written as they stand, damaged ones included. */
+  raw?: Record<string, string>;
 }
 
 async function start(stored: Stored, localeList = locales('en')) {
-  const kv = memoryKeyValueStore();
+  const kv = memoryKeyValueStore(stored.raw);
   const secure = memorySecureStore();
   const storageService = new StorageService(kv, secure);
   if (stored.language !== undefined) await storageService.setLanguage(stored.language);
@@ -50,12 +54,12 @@ async function start(stored: Stored, localeList = locales('en')) {
     await storageService.setAppBrightness(stored.brightness.level);
   }
   if (stored.staff) {
-    const answer = await fetch(`${server.url}/protected-auth`, { headers: { 'user-email': stored.staff } });
-    await storageService.setAuthenticationToken(answer.headers.get('token') ?? '');
-    await storageService.setValidationToken(answer.headers.get('validation-token') ?? '');
-    if (stored.activated) await server.dev('activate', { email: stored.staff });
+    const tokens = await registerStaff(server, stored.staff, { activate: stored.activated ?? false });
+    await storageService.setAuthenticationToken(tokens.authenticationToken);
+    await storageService.setValidationToken(tokens.validationToken);
     if (stored.expired) await server.dev('expire-tokens', {});
   }
+  if (stored.fault) await server.dev('fail', stored.fault);
 
   const alerts = memoryAlertDialog();
   const errorHandlingService = new ErrorHandlingService({
@@ -97,6 +101,13 @@ async function start(stored: Stored, localeList = locales('en')) {
   return { outcome, screens, events, displayed, kv, state: store.getState(), brightness, alerts };
 }
 
+const activatedStaff = (email: string): Stored => ({
+  language: 'en',
+  profile: 'COLLABORATOR',
+  staff: email,
+  activated: true,
+});
+
 describe('the first real screen', () => {
   test.each<[string, Stored, string]>([
     ['no language', { profile: 'PUBLIC' }, 'LanguageSelection'],
@@ -106,15 +117,37 @@ describe('the first real screen', () => {
     ['the public profile', { language: 'fr', profile: 'PUBLIC' }, 'NewsList'],
     ['staff without a token', { language: 'en', profile: 'COLLABORATOR' }, 'EmailInput'],
     ['a damaged profile, taken as staff, without a token', { language: 'en', profile: 'PUBL1C' }, 'EmailInput'],
-    [
-      'staff whose registration succeeds',
-      { language: 'en', profile: 'COLLABORATOR', staff: 'lea.dubois@veltra.example', activated: true },
-      'NewsList',
-    ],
+    ['staff whose registration succeeds', activatedStaff('lea.dubois@veltra.example'), 'NewsList'],
     [
       'staff not validated yet (403)',
       { language: 'en', profile: 'COLLABORATOR', staff: 'hugo.petit@veltra.example' },
       'Validation hugo.petit@veltra.example',
+    ],
+    [
+      'staff whose registration fails for lack of network',
+      {
+        ...activatedStaff('ines.moreau@veltra.example'),
+        fault: { path: '/subscribe', count: 1, drop: true },
+      },
+      'NewsList',
+    ],
+    [
+      'staff whose registration is refused with 401 after the renewal',
+      {
+        ...activatedStaff('jules.roux@veltra.example'),
+        fault: { path: '/subscribe', count: 2, status: 401 },
+      },
+      'EmailInput',
+    ],
+    [
+      'staff whose expired token is renewed during the registration',
+      { ...activatedStaff('zoe.garnier@veltra.example'), expired: true },
+      'NewsList',
+    ],
+    [
+      'a read-later entry that is not JSON',
+      { language: 'en', profile: 'PUBLIC', raw: { '@read_later_matinale_article_id_array_key': '[7, 3' } },
+      'NewsList',
     ],
   ])('%s: %s', async (_name, stored, screen) => {
     const { outcome, screens } = await start(stored);
@@ -122,54 +155,15 @@ describe('the first real screen', () => {
     expect(screens).toEqual([screen]);
   });
 
-  test('a registration that fails for lack of network still leads to the news list', async () => {
-    await server.dev('fail', { path: '/subscribe', count: 1, drop: true });
-    const { outcome, screens } = await start({
-      language: 'en',
-      profile: 'COLLABORATOR',
-      staff: 'ines.moreau@veltra.example',
-      activated: true,
-    });
-    expect([outcome, screens]).toEqual(['completed', ['NewsList']]);
-  });
-
-  test('a registration refused with 401 after the renewal leads to the e-mail screen', async () => {
-    await server.dev('fail', { path: '/subscribe', count: 2, status: 401 });
-    const { outcome, screens } = await start({
-      language: 'en',
-      profile: 'COLLABORATOR',
-      staff: 'jules.roux@veltra.example',
-      activated: true,
-    });
-    expect([outcome, screens]).toEqual(['completed', ['EmailInput']]);
-  });
-
-  test('an expired token is renewed during the registration, which then succeeds', async () => {
-    const { outcome, screens } = await start({
-      language: 'en',
-      profile: 'COLLABORATOR',
-      staff: 'zoe.garnier@veltra.example',
-      activated: true,
-      expired: true,
-    });
-    expect([outcome, screens]).toEqual(['completed', ['NewsList']]);
-  });
-
   test('a failed address lookup after a 403 ends the sequence with that failure', async () => {
-    await server.dev('fail', { path: '/user-email', count: 1, status: 500 });
     const { outcome, screens } = await start({
       language: 'en',
       profile: 'COLLABORATOR',
       staff: 'noe.fabre@veltra.example',
+      fault: { path: '/user-email', count: 1, status: 500 },
     });
     expect(outcome).toBe('failed: Request failed with status code 500');
     expect(screens).toEqual([]);
-  });
-
-  test('a read-later entry that is not JSON reads as empty and the sequence goes on', async () => {
-    const kv = memoryKeyValueStore({ '@read_later_matinale_article_id_array_key': '[7, 3' });
-    const storageService = new StorageService(kv, memorySecureStore());
-    expect(await storageService.getReadLaterMatinaleArticleIdSet()).toEqual(new Set());
   });
 });
 

@@ -2,7 +2,8 @@ import * as Notifications from 'expo-notifications';
 import type { Notification, NotificationBehavior, NotificationResponse, NotificationTrigger } from 'expo-notifications';
 
 import { pushFacility } from './index.native';
-import type { LocalNotification, PushHandlers } from './types';
+import type { PushHandlers } from './types';
+import { sampleNotification } from './sampleNotification';
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
@@ -184,29 +185,8 @@ describe('configure', () => {
 });
 
 describe('showLocalNotification', () => {
-  const base: LocalNotification = {
-    channelId: 'veltra-v4-channel-id',
-    ticker: 'My Notification Ticker',
-    vibrate: false,
-    ongoing: false,
-    priority: 'high',
-    visibility: 'private',
-    ignoreInForeground: false,
-    shortcutId: 'shortcut-id',
-    onlyAlertOnce: true,
-    messageId: 'google:message_id',
-    invokeApp: true,
-    category: '',
-    id: '42',
-    title: 'Title',
-    message: 'Message',
-    playSound: false,
-    soundName: 'default',
-    number: 1,
-  };
-
   test('schedules the notification at once on its channel with every setting expo can express', async () => {
-    await pushFacility.showLocalNotification(base);
+    await pushFacility.showLocalNotification(sampleNotification);
     expect(native.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: '42',
       content: {
@@ -228,13 +208,13 @@ describe('showLocalNotification', () => {
     ['vibration', { vibrate: true }, { vibrate: [0, 250, 250, 250] }],
     ['ongoing', { ongoing: true }, { sticky: true }],
   ])('maps %s onto the content', async (_, change, expected) => {
-    await pushFacility.showLocalNotification({ ...base, ...change });
+    await pushFacility.showLocalNotification({ ...sampleNotification, ...change });
     expect(native.scheduleNotificationAsync.mock.calls[0][0].content).toMatchObject(expected);
   });
 
   test('keeps a notification that ignores the foreground hidden while the app is open', async () => {
     await configured();
-    await pushFacility.showLocalNotification({ ...base, id: 'quiet', ignoreInForeground: true });
+    await pushFacility.showLocalNotification({ ...sampleNotification, id: 'quiet', ignoreInForeground: true });
     await expect(foregroundBehavior(notification(localTrigger, {}, 'quiet'))).resolves.toMatchObject({
       shouldShowBanner: false,
     });

@@ -1,28 +1,8 @@
 import { deliverWebPush, pushFacility as webPushFacility } from './index.web';
-import type { LocalNotification, PushFacility } from './types';
+import type { PushFacility } from './types';
+import { sampleNotification } from './sampleNotification';
 
 const pushFacility: PushFacility = webPushFacility;
-
-const notification: LocalNotification = {
-  channelId: 'veltra-v4-channel-id',
-  ticker: 'My Notification Ticker',
-  vibrate: false,
-  ongoing: false,
-  priority: 'high',
-  visibility: 'private',
-  ignoreInForeground: false,
-  shortcutId: 'shortcut-id',
-  onlyAlertOnce: true,
-  messageId: 'google:message_id',
-  invokeApp: true,
-  category: '',
-  id: '42',
-  title: 'Title',
-  message: 'Message',
-  playSound: false,
-  soundName: 'default',
-  number: 1,
-};
 
 const expectedOptions = { body: 'Message', tag: '42', silent: true, requireInteraction: false, data: { id: '42' } };
 
@@ -64,7 +44,7 @@ afterEach(() => {
 describe('showLocalNotification', () => {
   test('shows the notification through the browser once permission was granted', async () => {
     installNotification('granted');
-    await pushFacility.showLocalNotification(notification);
+    await pushFacility.showLocalNotification(sampleNotification);
     expect(constructed).toEqual([['Title', expectedOptions]]);
   });
 
@@ -72,7 +52,7 @@ describe('showLocalNotification', () => {
     installNotification('granted');
     const showNotification = jest.fn().mockResolvedValue(undefined);
     installNavigator({ serviceWorker: { getRegistration: async () => ({ showNotification }) } });
-    await pushFacility.showLocalNotification(notification);
+    await pushFacility.showLocalNotification(sampleNotification);
     expect(showNotification).toHaveBeenCalledWith('Title', expectedOptions);
     expect(constructed).toEqual([]);
   });
@@ -83,13 +63,13 @@ describe('showLocalNotification', () => {
       { onRegister: jest.fn(), onNotification: jest.fn(), onAction: jest.fn(), onRegistrationError: jest.fn() },
       { alert: true, badge: true, sound: true },
     );
-    await pushFacility.showLocalNotification(notification);
+    await pushFacility.showLocalNotification(sampleNotification);
     expect(constructed).toEqual([]);
     expect(requestPermission).not.toHaveBeenCalled();
   });
 
   test('does nothing in a browser without notifications', async () => {
-    await expect(pushFacility.showLocalNotification(notification)).resolves.toBeUndefined();
+    await expect(pushFacility.showLocalNotification(sampleNotification)).resolves.toBeUndefined();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Article, LikeRecord } from '../../types/article';
+import { isRecord } from '../../types/isRecord';
 
 // Server answers are checked where they enter the app: an answer of the wrong
 // shape fails here, as a plain failure (kind UNKNOWN), instead of breaking a
@@ -26,9 +27,6 @@ export interface AccessibilityDeclaration {
 }
 
 const unexpected = (what: string): Error => new Error(`Unexpected answer: ${what}`);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isLanguagePair = (value: unknown): value is { en: string; fr: string } =>
   isRecord(value) && typeof value.en === 'string' && typeof value.fr === 'string';
