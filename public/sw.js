@@ -14,6 +14,8 @@ const NEVER_STORED = [
   '/article',
   '/matomo',
   '/activate',
+  // Episode pages open in a frame: offline, the frame must fail rather than show the app inside it.
+  '/podcasts',
   '/__dev',
 ];
 const SHELL_FOLDERS = ['/_expo/', '/assets/'];

@@ -82,6 +82,7 @@ describe('service worker', () => {
     ['/matomo/', {}],
     ['/__dev/outbox', { mode: 'navigate' }],
     ['/activate?code=1', { mode: 'navigate' }],
+    ['/podcasts/night-shift-voices?playerId=ausha-vyDm', { mode: 'navigate' }],
     ['/matinale/images/p.png', {}],
     ['/index.html', { method: 'POST' }],
     ['https://cdn.example/_expo/app.js', {}],
