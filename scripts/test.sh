@@ -8,7 +8,7 @@ bash scripts/ensure-deps.sh --browser
 echo "== type-check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== unit and screen tests"; npx jest --ci
-echo "== bundle for android"; npx expo export --platform android --output-dir /tmp/veltra-export-android >/dev/null
-echo "== bundle for ios"; npx expo export --platform ios --output-dir /tmp/veltra-export-ios >/dev/null
+echo "== bundle for android"; npx expo export --platform android --output-dir .export/android >/dev/null
+echo "== bundle for ios"; npx expo export --platform ios --output-dir .export/ios >/dev/null
 echo "== bundle for web"; npx expo export --platform web --output-dir dist >/dev/null
 echo "== browser journeys"; JEST_E2E=1 npx jest --ci --runInBand
