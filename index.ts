@@ -3,8 +3,8 @@ import './src/i18n/i18n';
 
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/app/AppRoot';
-import { setDisplayLanguage } from './src/app/displayLanguage';
+import { AppRoot } from './src/root/AppRoot';
+import { setDisplayLanguage } from './src/i18n/displayLanguage';
 import { installPlatform } from './src/platform/webSetup';
 import { launchScreen } from './src/platform/splash';
 import { debugLog } from './src/services/log';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../app/testing/renderInStack';
+import { renderInStack } from '../testing/renderInStack';
 import { BackButton } from './BackButton';
 
 test('draws nothing when the stack cannot go back', () => {

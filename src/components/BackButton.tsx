@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useNavigationService } from '../app/useNavigationService';
+import { useNavigationService } from '../navigation/useNavigationService';
 import { black } from '../styles/colors';
 import { regularFontFamily } from '../styles/fonts';
 import { mFontSize } from '../styles/sizes';

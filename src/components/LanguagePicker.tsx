@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setDisplayLanguage } from '../app/displayLanguage';
+import { setDisplayLanguage } from '../i18n/displayLanguage';
 import { currentLanguage } from '../i18n/i18n';
 import { black, white } from '../styles/colors';
 import { semiBoldFontFamily } from '../styles/fonts';

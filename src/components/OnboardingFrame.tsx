@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LogoFrame } from '../app/LogoFrame';
+import { LogoFrame } from './LogoFrame';
 import { BackButton } from './BackButton';
 import { ProductTitle } from './ProductTitle';
 

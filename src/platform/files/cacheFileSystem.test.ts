@@ -1,5 +1,5 @@
 import { cacheFileSystem, documentsBucket } from './cacheFileSystem';
-import { cacheStorageStandIn } from './cacheStorageStandIn';
+import { cacheStorageStandIn } from '../../testing/cacheStorageStandIn';
 
 const origin = 'https://news.example';
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { cacheStorageStandIn } from './cacheStorageStandIn';
+import { cacheStorageStandIn } from '../../testing/cacheStorageStandIn';
 
 const origin = 'http://127.0.0.1:8080';
 const source = readFileSync(join(__dirname, '../../../public/sw.js'), 'utf8');

@@ -3,7 +3,7 @@ import type { Notification, NotificationBehavior, NotificationResponse, Notifica
 
 import { pushFacility } from './index.native';
 import type { PushHandlers } from './types';
-import { sampleNotification } from './sampleNotification';
+import { sampleNotification } from '../../testing/sampleNotification';
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),

@@ -1,6 +1,6 @@
 import { deliverWebPush, pushFacility as webPushFacility } from './index.web';
 import type { PushFacility } from './types';
-import { sampleNotification } from './sampleNotification';
+import { sampleNotification } from '../../testing/sampleNotification';
 
 const pushFacility: PushFacility = webPushFacility;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingTracker, renderInStack } from '../../app/testing/renderInStack';
+import { recordingTracker, renderInStack } from '../../testing/renderInStack';
 import { i18n } from '../../i18n/i18n';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { memorySecureStore } from '../../platform/secureStore/memory';

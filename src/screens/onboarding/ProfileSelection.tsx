@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { screenKey } from '../../app/screenKey';
-import { useNavigationService } from '../../app/useNavigationService';
+import { screenKey } from '../../navigation/screenKey';
+import { useNavigationService } from '../../navigation/useNavigationService';
 import { FilledButton } from '../../components/FilledButton';
 import { OnboardingFrame } from '../../components/OnboardingFrame';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';

@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import type { MatomoEvent } from '../../types/matomo';
 import { describeError } from '../api/describeError';
 import { debugLog } from '../log';
-import type { OnlineSignal } from './OnlineSignal';
+import type { OnlineSignal } from '../../platform/networkReturn/types';
 import { appStartParams, eventParams, hitQuery, isTrackingHit, screenViewParams } from './trackingHit';
 import type { TrackingHit } from './trackingHit';
 import { isVisitorId, newVisitorId } from './visitorId';

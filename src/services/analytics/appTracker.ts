@@ -1,7 +1,7 @@
 import { appConfig, matomoUrl } from '../../config';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { MatomoTracker } from './MatomoTracker';
-import { networkReturn } from './networkReturn';
+import { networkReturn } from '../../platform/networkReturn';
 
 /** The app's one tracker; the root creates it once and hands it to AnalyticsProvider. */
 export const createAppTracker = (): MatomoTracker =>

@@ -4,17 +4,17 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import '../../i18n/i18n';
-import { memoryBrightness } from '../../platform/brightness/memory';
-import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
-import { memorySecureStore } from '../../platform/secureStore/memory';
-import { AnalyticsProvider } from '../../services/analytics/AnalyticsProvider';
-import { MatomoTracker } from '../../services/analytics/MatomoTracker';
-import { StorageService } from '../../services/StorageService';
-import { createAppStore } from '../../store';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import type { RootRoute, RootStackParamList } from '../routes';
-import { screenKey, splashRoute } from '../screenKey';
+import '../i18n/i18n';
+import { memoryBrightness } from '../platform/brightness/memory';
+import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
+import { memorySecureStore } from '../platform/secureStore/memory';
+import { AnalyticsProvider } from '../services/analytics/AnalyticsProvider';
+import { MatomoTracker } from '../services/analytics/MatomoTracker';
+import { StorageService } from '../services/StorageService';
+import { createAppStore } from '../store';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { RootRoute, RootStackParamList } from '../navigation/routes';
+import { screenKey, splashRoute } from '../navigation/screenKey';
 
 const allRoutes: RootRoute[] = [splashRoute, ...Object.values(screenKey)];
 

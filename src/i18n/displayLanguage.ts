@@ -1,5 +1,5 @@
-import { setDateLocale } from '../i18n/dates';
-import { changeLanguage } from '../i18n/i18n';
+import { setDateLocale } from './dates';
+import { changeLanguage } from './i18n';
 
 /** Switches every shown text and every formatted date to the language at once; stores nothing. */
 export function setDisplayLanguage(code: string): void {

@@ -1,4 +1,4 @@
-import type { OnlineSignal } from './OnlineSignal';
+import type { OnlineSignal } from './types';
 
 export const networkReturn = ((listener) => {
   window.addEventListener('online', listener);

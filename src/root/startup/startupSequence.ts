@@ -15,7 +15,7 @@ import {
 } from '../../store/settingsModel';
 import type { MatomoEvent } from '../../types/matomo';
 import { Profile } from '../../types/Profile';
-import type { NavigationService } from '../NavigationService';
+import type { NavigationService } from '../../navigation/NavigationService';
 import { chooseDeviceLanguage } from './chooseDeviceLanguage';
 
 export const startupLogLabel = 'veltraSplash initialize';

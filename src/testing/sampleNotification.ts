@@ -1,4 +1,4 @@
-import type { LocalNotification } from './types';
+import type { LocalNotification } from '../platform/push/types';
 
 /** A local notification with every setting the app uses, for the adapters' tests. */
 export const sampleNotification: LocalNotification = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GroupLogo } from '../components/GroupLogo';
+import { GroupLogo } from './GroupLogo';
 import { white } from '../styles/colors';
 
 interface LogoFrameProps {

@@ -5,7 +5,7 @@ import { ProfileSelection } from '../screens/onboarding/ProfileSelection';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 import { screenKey, splashRoute } from './screenKey';
-import { VeltraSplash } from './VeltraSplash';
+import { VeltraSplash } from '../root/VeltraSplash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

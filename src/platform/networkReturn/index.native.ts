@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import type { OnlineSignal } from './OnlineSignal';
+import type { OnlineSignal } from './types';
 
 // Phones give no dependable "online" event; coming back to the foreground is when a retry is worth it.
 export const networkReturn = ((listener) => {

@@ -11,11 +11,11 @@ import { StorageService } from '../services/StorageService';
 import { TdyService } from '../services/TdyService';
 import { useAppDispatch } from '../store/hooks';
 import { red } from '../styles/colors';
-import { setDisplayLanguage } from './displayLanguage';
+import { setDisplayLanguage } from '../i18n/displayLanguage';
 import { ErrorFallback } from './ErrorFallback';
-import { LogoFrame } from './LogoFrame';
+import { LogoFrame } from '../components/LogoFrame';
 import { runStartupSequence, startupLogLabel } from './startup/startupSequence';
-import { useNavigationService } from './useNavigationService';
+import { useNavigationService } from '../navigation/useNavigationService';
 
 /** The stack's first screen: runs the start-up sequence once, which leads on to the first real screen. */
 export function VeltraSplash() {

@@ -17,7 +17,7 @@ import { createAppStore } from '../store';
 import { white } from '../styles/colors';
 import { fontFiles } from '../styles/fonts';
 import { ErrorBoundary } from './ErrorBoundary';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator } from '../navigation/RootNavigator';
 
 const errorHandlingService = new ErrorHandlingService();
 

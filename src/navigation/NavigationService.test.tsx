@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { NavigationService } from './NavigationService';
 import type { RootNavigation } from './NavigationService';
 import type { RootRoute } from './routes';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../testing/renderInStack';
 
 const article = { matinaleArticleId: 7, date: '2026-12-21', languages: {} };
 
