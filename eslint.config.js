@@ -1,6 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const testFiles = ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'];
+const testingOnly = { group: ['**/testing/*'], message: 'Test helpers are for tests only.' };
+const rootOnly = { group: ['**/root/*', '**/root/**/*'], message: 'Only index.ts mounts the root.' };
+const screensAbove = { group: ['**/screens/**/*'], message: 'Components sit below the screens.' };
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'public/sw.js'] },
@@ -22,6 +27,22 @@ module.exports = defineConfig([
       // The const-and-type pair of one name is how the app spells its enumerations.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // Imports run one way, from the root down; helpers for tests never ship.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/root/**', ...testFiles],
+    rules: { 'no-restricted-imports': ['error', { patterns: [testingOnly, rootOnly] }] },
+  },
+  {
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testingOnly, rootOnly, screensAbove] }] },
+  },
+  {
+    files: ['src/root/**/*.ts', 'src/root/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testingOnly] }] },
   },
   {
     // jest.mock factories are hoisted above imports and must require.

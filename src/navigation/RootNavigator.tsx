@@ -1,19 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { LanguageSelection } from '../screens/onboarding/LanguageSelection';
 import { ProfileSelection } from '../screens/onboarding/ProfileSelection';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 import { screenKey, splashRoute } from './screenKey';
-import { VeltraSplash } from '../root/VeltraSplash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+interface RootNavigatorProps {
+  /** Given by the root, which owns the start-up that the splash runs. */
+  splash: ComponentType;
+}
+
 /** The whole screen stack, in its order; the splash is always the first screen. */
-export function RootNavigator() {
+export function RootNavigator({ splash }: RootNavigatorProps) {
   return (
     <Stack.Navigator initialRouteName={splashRoute} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={splashRoute} component={VeltraSplash} />
+      <Stack.Screen name={splashRoute} component={splash} />
       <Stack.Screen name={screenKey.languageSelection} component={LanguageSelection} />
       <Stack.Screen name={screenKey.profileSelection} component={ProfileSelection} />
       <Stack.Screen name={screenKey.emailInput} component={PlaceholderScreen} />

@@ -17,6 +17,7 @@ import { createAppStore } from '../store';
 import { white } from '../styles/colors';
 import { fontFiles } from '../styles/fonts';
 import { ErrorBoundary } from './ErrorBoundary';
+import { VeltraSplash } from './VeltraSplash';
 import { RootNavigator } from '../navigation/RootNavigator';
 
 const errorHandlingService = new ErrorHandlingService();
@@ -54,7 +55,7 @@ export function AppRoot() {
             <SafeAreaView style={styles.safeArea}>
               <NavigationContainer>
                 <ErrorBoundary onError={reportDrawingFailure}>
-                  <RootNavigator />
+                  <RootNavigator splash={VeltraSplash} />
                 </ErrorBoundary>
               </NavigationContainer>
             </SafeAreaView>
