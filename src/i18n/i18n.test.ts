@@ -6,6 +6,9 @@ import { changeLanguage, currentLanguage, i18n, t } from './i18n';
 
 const keys = Object.keys(en) as TranslationKey[];
 
+// Keys the tables lack, on purpose: outside this file the type-check refuses them.
+const lookUpAny = (key: string): string => t(key as TranslationKey);
+
 afterEach(() => changeLanguage('en'));
 
 // First in the file, so the module state is as the import left it.
@@ -16,9 +19,7 @@ test('the lookup is ready at import, in English', () => {
 });
 
 describe('tables', () => {
-  test('both tables hold the same 73 keys, each with a non-empty text', () => {
-    expect(keys).toHaveLength(73);
-    expect(Object.keys(fr).sort()).toEqual([...keys].sort());
+  test('every key holds a non-empty text in both tables', () => {
     for (const table of [en, fr]) {
       for (const key of keys) {
         expect(typeof table[key] === 'string' && table[key].length > 0).toBe(true);
@@ -84,17 +85,24 @@ describe('lookup', () => {
   test.each(['en', 'fr'])('in %s a key that no table holds yields the key itself', (language) => {
     changeLanguage(language);
     for (const key of ['noSuchKey', 'settings.title', 'translation:retry', 'a $t(retry) {{retry}}', '<b>&amp;</b>']) {
-      expect(t(key)).toBe(key);
+      expect(lookUpAny(key)).toBe(key);
     }
+  });
+
+  test('the type-check refuses a key the English table lacks', () => {
+    // @ts-expect-error no table holds this key
+    expect(t('noSuchKey')).toBe('noSuchKey');
+    // @ts-expect-error the instance's own lookup is checked too
+    expect(i18n.t('noSuchKey')).toBe('noSuchKey');
   });
 
   test('a key missing from the current table is not looked up in the other one', () => {
     i18n.addResource('en', 'translation', 'englishOnly', 'Only in English');
     try {
       changeLanguage('fr');
-      expect(t('englishOnly')).toBe('englishOnly');
+      expect(lookUpAny('englishOnly')).toBe('englishOnly');
       changeLanguage('en');
-      expect(t('englishOnly')).toBe('Only in English');
+      expect(lookUpAny('englishOnly')).toBe('Only in English');
     } finally {
       i18n.removeResourceBundle('en', 'translation');
       i18n.addResourceBundle('en', 'translation', en);
@@ -106,8 +114,8 @@ describe('lookup', () => {
     i18n.addResource('fr', 'translation', 'rawText', raw);
     try {
       changeLanguage('fr');
-      expect(t('rawText')).toBe(raw);
-      expect(i18n.t('rawText', { name: 'x' })).toBe(raw);
+      expect(lookUpAny('rawText')).toBe(raw);
+      expect(i18n.t('rawText' as TranslationKey, { name: 'x' })).toBe(raw);
     } finally {
       i18n.removeResourceBundle('fr', 'translation');
       i18n.addResourceBundle('fr', 'translation', fr);

@@ -3,6 +3,7 @@ import type { I18nFormatModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
+import type { TranslationKey } from './en';
 import { fr } from './fr';
 
 // Texts are shown exactly as stored: without this, i18next would interpolate
@@ -31,7 +32,7 @@ void i18n
     initAsync: false,
   });
 
-export function t(key: string): string {
+export function t(key: TranslationKey): string {
   return i18n.t(key);
 }
 
