@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 
 echo "== type-check"; npx tsc --noEmit
+echo "== type-check for web"; npx tsc --noEmit -p tsconfig.web.json
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== unit and screen tests"; npx jest --ci
 echo "== bundle for android"; npx expo export --platform android --output-dir .export/android >/dev/null

@@ -1,4 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { nearBlack, red, white } from '../styles/colors';
@@ -9,18 +8,13 @@ const barWidth = 25.66;
 const barHeight = 2.4;
 const wordmarkX = 48;
 
-interface GroupLogoProps {
-  style?: StyleProp<ViewStyle>;
-}
-
 /** The group's mark and wordmark; scales to fit the box it is given. */
-export function GroupLogo({ style }: GroupLogoProps) {
+export function GroupLogo() {
   return (
     <Svg
       viewBox="0 0 201.68 39.44"
       width="100%"
       height="100%"
-      style={style}
       accessible
       accessibilityRole="image"
       accessibilityLabel="Quorvane Group"

@@ -1,6 +1,7 @@
 import { startTestServer } from '../../../server/testing';
 import type { TestServer } from '../../../server/testing';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
+import { memoryNetworkReturn } from '../../platform/networkReturn/memory';
 import { MatomoTracker } from './MatomoTracker';
 
 let server: TestServer;
@@ -13,17 +14,14 @@ type Hit = Record<string, string>;
 
 test('reports made while the sink is unreachable arrive once the network returns, each exactly once', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const listeners = new Set<() => void>();
+  const network = memoryNetworkReturn();
   const tracker = new MatomoTracker({
     url: `${server.url}/matomo/`,
     siteId: 3,
     store: memoryKeyValueStore(),
     debounceMs: 0,
     retryDelayMs: 60_000,
-    onlineSignal: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    onlineSignal: network.signal,
   });
   await server.dev('fail', { path: '/matomo/piwik.php', count: 1, drop: true });
   tracker.trackAppStart();
@@ -32,10 +30,10 @@ test('reports made while the sink is unreachable arrive once the network returns
   await tracker.flush();
   expect(await server.dev('analytics')).toEqual([]);
 
-  listeners.forEach((listener) => listener());
+  network.fire();
   await tracker.flush();
   // A further attempt has nothing left to send.
-  listeners.forEach((listener) => listener());
+  network.fire();
   await tracker.flush();
   tracker.dispose();
 

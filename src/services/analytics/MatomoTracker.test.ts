@@ -1,4 +1,5 @@
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
+import { memoryNetworkReturn } from '../../platform/networkReturn/memory';
 import { MatomoConstants } from './MatomoConstants';
 import { MatomoTracker, queueKey, visitorIdKey } from './MatomoTracker';
 import type { BulkRequest, MatomoTrackerOptions } from './MatomoTracker';
@@ -170,13 +171,8 @@ describe('queue', () => {
   });
 
   test('the network coming back sends what is queued', async () => {
-    const listeners = new Set<() => void>();
-    const setup = capturingTracker({
-      onlineSignal: (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    });
+    const networkReturn = memoryNetworkReturn();
+    const setup = capturingTracker({ onlineSignal: networkReturn.signal });
     cleanUp = setup.disposeAll;
     const tracker = setup.make();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -184,11 +180,11 @@ describe('queue', () => {
     tracker.trackAppStart();
     await tracker.flush();
     setup.network.offline = false;
-    listeners.forEach((listener) => listener());
+    networkReturn.fire();
     await new Promise((resolve) => setImmediate(resolve));
     expect(hitsOf(setup.bodies)).toHaveLength(1);
     tracker.dispose();
-    expect(listeners.size).toBe(0);
+    expect(networkReturn.listenerCount()).toBe(0);
   });
 
   test('hits older than a day are dropped; a late hit keeps its own time', async () => {
