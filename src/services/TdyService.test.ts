@@ -14,7 +14,16 @@ import { VeltraError } from './api/VeltraError';
 import { ErrorHandlingService } from './ErrorHandlingService';
 import { FileService } from './FileService';
 import { StorageService } from './StorageService';
+import type { ArticleId, RawArticle } from '../types/article';
+import { isRecord } from '../types/isRecord';
 import { TdyService } from './TdyService';
+
+/** The id of a record from an edition; the article model does the full check. */
+function idOf(article: RawArticle): ArticleId {
+  const id = isRecord(article) ? article.matinaleArticleId : undefined;
+  if (typeof id !== 'string' && typeof id !== 'number') throw new Error('edition record without an id');
+  return id;
+}
 
 let server: TestServer;
 const logLines: string[] = [];
@@ -215,7 +224,7 @@ describe('editions and likes', () => {
     const { tdyService, sent } = await staff('emma.lefevre@veltra.example');
     const [day] = await tdyService.getAvailableDate();
     const [article] = (await tdyService.getMatinale(day ?? '')).articles;
-    const id = article?.matinaleArticleId ?? 0;
+    const id = idOf(article);
     sent.length = 0;
     const before = await tdyService.getUserLikeRecordInfo(id);
     const liked = await tdyService.likeArticle(id);
@@ -233,8 +242,8 @@ describe('editions and likes', () => {
     const { tdyService } = await staff('adam.girard@veltra.example');
     const [day] = await tdyService.getAvailableDate();
     const [article] = (await tdyService.getMatinale(day ?? '')).articles;
-    await server.dev('remove-article', { id: article?.matinaleArticleId });
-    const failure = await tdyService.likeArticle(article?.matinaleArticleId ?? 0).catch((error: unknown) => error);
+    await server.dev('remove-article', { id: idOf(article) });
+    const failure = await tdyService.likeArticle(idOf(article)).catch((error: unknown) => error);
     expect(getErrorType(failure)).toBe(VeltraError.UNPROCESSABLE_ENTITY);
   });
 

@@ -56,3 +56,9 @@ export interface LikeRecord {
 
 /** Day ("YYYY-MM-DD") to that day's articles, in the server's order of days; never sorted. */
 export type ArticleDateMap = Map<string, Article[]>;
+
+/** An article record as the server sent it or storage held it, before any check. */
+export type RawArticle = unknown;
+
+/** The stored day map as read back: the days are known, their records are not checked yet. */
+export type RawArticleDateMap = Map<string, RawArticle[]>;

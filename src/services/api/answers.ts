@@ -1,4 +1,4 @@
-import type { Article, LikeRecord } from '../../types/article';
+import type { LikeRecord, RawArticle } from '../../types/article';
 import { isRecord } from '../../types/isRecord';
 
 // Server answers are checked where they enter the app: an answer of the wrong
@@ -6,7 +6,7 @@ import { isRecord } from '../../types/isRecord';
 // screen later.
 
 export interface MatinaleEdition {
-  articles: Article[];
+  articles: RawArticle[];
 }
 
 /** The welcome page's two HTML texts; a text the server left out is absent. */
@@ -38,12 +38,13 @@ export function readDayList(body: unknown): string[] {
   return body;
 }
 
-/** Only the container is checked here; each article record is read defensively where it is used. */
+/** Only the container is checked here; the article model checks each record. */
 export function readEdition(body: unknown): MatinaleEdition {
   if (!isRecord(body) || !Array.isArray(body.articles)) {
     throw unexpected('matinale');
   }
-  return body as unknown as MatinaleEdition;
+  const articles: RawArticle[] = body.articles;
+  return { articles };
 }
 
 export function readLikeRecord(body: unknown): LikeRecord {
