@@ -23,3 +23,5 @@ export const profileModel = createSlice({
 });
 
 export const { setProfile } = profileModel.actions;
+
+export const selectProfile = (state: { profileModel: ProfileState }) => state.profileModel.profile;

@@ -27,6 +27,12 @@ export const readLaterModel = createSlice({
 
 export const { setReadLaterMatinaleArticleIdSet } = readLaterModel.actions;
 
+type ReadLaterSlice = { readLaterModel: ReadLaterState };
+
+export const selectReadLaterSet = (state: ReadLaterSlice) => state.readLaterModel.readLaterMatinaleArticleIdSet;
+export const selectIsReadLater = (state: ReadLaterSlice, id: ArticleId) =>
+  state.readLaterModel.readLaterMatinaleArticleIdSet.has(id);
+
 /** Callers pass a new set: the current one with one id added or removed. */
 export const update =
   (set: ReadonlySet<ArticleId>): SliceThunk<unknown> =>
@@ -34,5 +40,3 @@ export const update =
     dispatch(setReadLaterMatinaleArticleIdSet(set));
     persist(storageService.setReadLaterMatinaleArticleIdSet(set), 'readLaterModel update');
   };
-
-export { update as updateReadLater };

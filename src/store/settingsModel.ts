@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { Dispatch, PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { Brightness } from '../platform/brightness/types';
-import type { StorageService } from '../services/StorageService';
 import { debugLog } from '../services/log';
 import type { LanguageKey } from '../types/article';
 import { persist } from './thunk';
@@ -56,7 +55,15 @@ export const {
   setAppBrightness,
 } = settingsModel.actions;
 
-type SettingsThunk<Result = void> = SliceThunk<{ settingsModel: SettingsState }, Result>;
+type SettingsSlice = { settingsModel: SettingsState };
+
+export const selectLanguageKey = (state: SettingsSlice) => state.settingsModel.languageKey;
+export const selectIsUsingDefaultFontSize = (state: SettingsSlice) => state.settingsModel.isUsingDefaultFontSize;
+export const selectFontSizeIncrement = (state: SettingsSlice) => state.settingsModel.fontSizeIncrement;
+export const selectIsUsingSystemBrightness = (state: SettingsSlice) => state.settingsModel.isUsingSystemBrightness;
+export const selectAppBrightness = (state: SettingsSlice) => state.settingsModel.appBrightness;
+
+type SettingsThunk<Result = void> = SliceThunk<SettingsSlice, Result>;
 
 /** Window brightness failures are logged: a setting change never fails. */
 async function applyWindowBrightness(brightness: Brightness, level: () => Promise<number> | number): Promise<void> {
@@ -65,11 +72,6 @@ async function applyWindowBrightness(brightness: Brightness, level: () => Promis
   } catch (error) {
     debugLog('settingsModel brightness', error);
   }
-}
-
-function applyFontSizeIncrement(dispatch: Dispatch<UnknownAction>, storageService: StorageService, value: number): void {
-  dispatch(setFontSizeIncrement(value));
-  persist(storageService.setFontSizeIncrement(value), 'settingsModel changeFontSizeIncrement');
 }
 
 export const changeLanguage =
@@ -84,14 +86,15 @@ export const changeIsUsingDefaultFontSize =
   (value: boolean): SettingsThunk =>
   (dispatch, _getState, { storageService }) => {
     dispatch(setIsUsingDefaultFontSize(value));
-    applyFontSizeIncrement(dispatch, storageService, 0);
+    dispatch(changeFontSizeIncrement(0));
     persist(storageService.setIsUsingDefaultFontSize(value), 'settingsModel changeIsUsingDefaultFontSize');
   };
 
 export const changeFontSizeIncrement =
   (value: number): SettingsThunk =>
   (dispatch, _getState, { storageService }) => {
-    applyFontSizeIncrement(dispatch, storageService, value);
+    dispatch(setFontSizeIncrement(value));
+    persist(storageService.setFontSizeIncrement(value), 'settingsModel changeFontSizeIncrement');
   };
 
 /**

@@ -4,16 +4,16 @@ import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { memorySecureStore } from '../platform/secureStore/memory';
 import { StorageKey, StorageService } from '../services/StorageService';
 import { Profile } from '../types/Profile';
-import { selectIsReadLater, selectLanguageKey, selectProfile, selectReadLaterSet } from './hooks';
 import { createAppStore } from './index';
-import { setProfile } from './profileModel';
-import { setReadLaterMatinaleArticleIdSet, update } from './readLaterModel';
+import { selectProfile, setProfile } from './profileModel';
+import { selectIsReadLater, selectReadLaterSet, setReadLaterMatinaleArticleIdSet, update } from './readLaterModel';
 import {
   changeAppBrightness,
   changeFontSizeIncrement,
   changeIsUsingDefaultFontSize,
   changeIsUsingSystemBrightness,
   changeLanguage,
+  selectLanguageKey,
   setAppBrightness,
   setFontSizeIncrement,
   setIsUsingDefaultFontSize,

@@ -1,4 +1,4 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { Brightness } from '../platform/brightness/types';
 import type { StorageService } from '../services/StorageService';
@@ -12,13 +12,9 @@ export interface ThunkExtra {
 
 /**
  * A thunk that sees only the slices it needs, so slices never import the
- * store that combines them.
+ * store that combines them. Its dispatch takes thunks too.
  */
-export type SliceThunk<State, Result = void> = (
-  dispatch: Dispatch<UnknownAction>,
-  getState: () => State,
-  extra: ThunkExtra,
-) => Result;
+export type SliceThunk<State, Result = void> = ThunkAction<Result, State, ThunkExtra, UnknownAction>;
 
 /** Persisting actions do not wait for their writes; a failed write is only logged. */
 export function persist(write: Promise<void>, label: string): void {
