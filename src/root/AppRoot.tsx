@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert/AlertHost';
 import { BrightnessRoot } from '../platform/brightness/BrightnessRoot';
-import { launchScreen } from '../platform/splash';
 import { AnalyticsProvider } from '../services/analytics/AnalyticsProvider';
 import { createAppTracker } from '../services/analytics/appTracker';
 import { ErrorHandlingService } from '../services/ErrorHandlingService';
@@ -17,6 +16,7 @@ import { createAppStore } from '../store';
 import { white } from '../styles/colors';
 import { fontFiles } from '../styles/fonts';
 import { ErrorBoundary } from './ErrorBoundary';
+import { useHideLaunchScreen } from './useHideLaunchScreen';
 import { VeltraSplash } from './VeltraSplash';
 import { RootNavigator } from '../navigation/RootNavigator';
 
@@ -33,9 +33,7 @@ export function AppRoot() {
   // A font that fails to load falls back to the system font rather than keeping the app closed.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
-  useEffect(() => {
-    launchScreen.hide().catch((error: unknown) => debugLog('appRoot hide launch screen', error));
-  }, []);
+  useHideLaunchScreen(fontsLoaded || fontError !== null);
 
   useEffect(() => {
     if (fontError) {
