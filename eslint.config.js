@@ -8,7 +8,7 @@ const screensAbove = { group: ['**/screens/**/*'], message: 'Components sit belo
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'public/sw.js'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'public/sw.js', 'tsconfig.web.json'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
