@@ -6,39 +6,13 @@ import type { MemoryPushFacility } from '../platform/push/memory';
 import { memorySecureStore } from '../platform/secureStore/memory';
 import type { DeviceRegistration } from './api/DeviceRegistration';
 import { debugLog } from './log';
-import { NotificationService } from './NotificationService';
+import { NotificationService, localNotificationSettings, notificationChannel } from './NotificationService';
 import type { DeviceSubscriber } from './NotificationService';
 import { StorageService } from './StorageService';
 
 jest.mock('./log', () => ({ debugLog: jest.fn() }));
 
 const logged = jest.mocked(debugLog);
-
-const channel = {
-  id: 'veltra-v4-channel-id',
-  name: 'veltra-v4-channel',
-  sound: 'default',
-  importance: 4,
-  vibrate: true,
-};
-
-const notificationSettings = {
-  channelId: 'veltra-v4-channel-id',
-  ticker: 'My Notification Ticker',
-  vibrate: false,
-  ongoing: false,
-  priority: 'high',
-  visibility: 'private',
-  ignoreInForeground: false,
-  shortcutId: 'shortcut-id',
-  onlyAlertOnce: true,
-  messageId: 'google:message_id',
-  invokeApp: true,
-  category: '',
-  playSound: false,
-  soundName: 'default',
-  number: 1,
-};
 
 const device = {
   osName: 'Android',
@@ -90,7 +64,7 @@ describe('createChannel', () => {
   ])('creates the app channel and logs the answer %s', async (channelsSupported, line) => {
     const { push, service } = setup({}, memoryPushFacility({ channelsSupported }));
     await service.createChannel();
-    expect(push.channels).toEqual(channelsSupported ? [channel] : []);
+    expect(push.channels).toEqual(channelsSupported ? [notificationChannel] : []);
     expect(logged).toHaveBeenCalledWith(line);
   });
 });
@@ -104,7 +78,7 @@ describe('config', () => {
   test('turns a push with a payload into one local notification and finishes it', async () => {
     const { push } = await configured();
     const { finished } = push.deliver({ id: '17', title: 'Big news', message: 'Read it now' });
-    expect(push.shown).toEqual([{ ...notificationSettings, id: '17', title: 'Big news', message: 'Read it now' }]);
+    expect(push.shown).toEqual([{ ...localNotificationSettings, id: '17', title: 'Big news', message: 'Read it now' }]);
     expect(finished).toEqual(['noData']);
   });
 
@@ -116,7 +90,7 @@ describe('config', () => {
 
   test('shows the push that launched the app', async () => {
     const { push } = await configured({}, memoryPushFacility({ launchData: { id: '3', title: 'T', message: 'M' } }));
-    expect(push.shown).toEqual([{ ...notificationSettings, id: '3', title: 'T', message: 'M' }]);
+    expect(push.shown).toEqual([{ ...localNotificationSettings, id: '3', title: 'T', message: 'M' }]);
   });
 
   test.each([
@@ -128,7 +102,7 @@ describe('config', () => {
   ])('handles a payload with %s without failing', async (_, data, content) => {
     const { push } = await configured();
     expect(push.deliver(data).finished).toEqual(['noData']);
-    expect(push.shown).toEqual(content ? [{ ...notificationSettings, ...content }] : []);
+    expect(push.shown).toEqual(content ? [{ ...localNotificationSettings, ...content }] : []);
   });
 
   test('still finishes a push when showing its notification fails', async () => {
