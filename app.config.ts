@@ -1,12 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Build-time values; each can be overridden from the environment of the build.
+// An empty value takes the default that src/config gives it.
 const extra = {
   HOST: process.env.HOST ?? '',
   IMAGE_HOST: process.env.IMAGE_HOST ?? '',
-  MATOMO_SITE: process.env.MATOMO_SITE ?? '1',
+  MATOMO_SITE: process.env.MATOMO_SITE ?? '',
   MATOMO_URL: process.env.MATOMO_URL ?? '',
-  DIAGNOSTIC_EMAIL: process.env.DIAGNOSTIC_EMAIL ?? 'zorlim@trace',
+  DIAGNOSTIC_EMAIL: process.env.DIAGNOSTIC_EMAIL ?? '',
   INTEGRATED_REPORT_EN: process.env.INTEGRATED_REPORT_EN ?? '',
   INTEGRATED_REPORT_FR: process.env.INTEGRATED_REPORT_FR ?? '',
 };

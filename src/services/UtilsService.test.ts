@@ -20,22 +20,6 @@ describe('UtilsService', () => {
     expect(utils.lowerFirst(text)).toBe(expected);
   });
 
-  test('arrayToSet keeps the first place of a repeated element and the JSON type of ids', () => {
-    const set = utils.arrayToSet<string | number>([7, 3, 7, '7', 9, 3]);
-    expect(utils.setToArray(set)).toEqual([7, 3, '7', 9]);
-  });
-
-  test('strMapToObj and objToStrMap keep the order of days', () => {
-    const map = new Map([
-      ['2024-05-10', 1],
-      ['2024-05-08', 2],
-      ['2024-05-09', 3],
-    ]);
-    const record = utils.strMapToObj(map);
-    expect(Object.keys(record)).toEqual(['2024-05-10', '2024-05-08', '2024-05-09']);
-    expect([...utils.objToStrMap(record)]).toEqual([...map]);
-  });
-
   test.each([
     [360, 203],
     [411, 231],

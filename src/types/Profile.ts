@@ -5,6 +5,3 @@ export const Profile = {
 } as const;
 
 export type Profile = (typeof Profile)[keyof typeof Profile];
-
-export const isProfile = (value: unknown): value is Profile =>
-  value === Profile.collaborator || value === Profile.public;

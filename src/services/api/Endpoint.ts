@@ -1,4 +1,3 @@
-import { appConfig } from '../../config';
 import type { AppConfig } from '../../config';
 
 export interface Endpoint {
@@ -31,5 +30,3 @@ export function buildEndpoint(config: AppConfig): Endpoint {
     likeUri: 'like',
   };
 }
-
-export const Endpoint: Endpoint = buildEndpoint(appConfig);
