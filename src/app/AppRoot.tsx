@@ -12,7 +12,7 @@ import { launchScreen } from '../platform/splash';
 import { AnalyticsProvider } from '../services/analytics/AnalyticsProvider';
 import { createAppTracker } from '../services/analytics/appTracker';
 import { ErrorHandlingService } from '../services/ErrorHandlingService';
-import { debugLog } from '../services/log';
+import { log } from '../services/log';
 import { createAppStore } from '../store';
 import { white } from '../styles/colors';
 import { fontFiles } from '../styles/fonts';
@@ -33,12 +33,12 @@ export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
   useEffect(() => {
-    launchScreen.hide().catch((error: unknown) => debugLog('appRoot hide launch screen', error));
+    launchScreen.hide().catch((error: unknown) => log('appRoot hide launch screen', error));
   }, []);
 
   useEffect(() => {
     if (fontError) {
-      debugLog('appRoot fonts', fontError);
+      log('appRoot fonts', fontError);
     }
   }, [fontError]);
 

@@ -6,6 +6,7 @@ import { brightness } from '../platform/brightness';
 import { deviceInfo } from '../platform/device';
 import { useAnalytics } from '../services/analytics/AnalyticsProvider';
 import { ErrorHandlingService } from '../services/ErrorHandlingService';
+import { log } from '../services/log';
 import { NotificationService } from '../services/NotificationService';
 import { StorageService } from '../services/StorageService';
 import { TdyService } from '../services/TdyService';
@@ -46,7 +47,7 @@ export function VeltraSplash() {
       navigationService,
     }).catch((error: unknown) => {
       // Nothing leads on from here by itself: the fallback's restart lets the reader try again.
-      errorHandlingService.log(startupLogLabel, error);
+      log(startupLogLabel, error);
       setFailed(true);
     });
   }, [dispatch, navigationService, tracker]);

@@ -65,7 +65,7 @@ describe('FileService', () => {
     };
     await new FileService(slowAndFailing).clear();
     await settle();
-    expect(logSpy).toHaveBeenCalledWith('fileService clear', 'broken.png', expect.any(Error));
+    expect(logSpy).toHaveBeenCalledWith('unrecognized error: fileService clear broken.png', 'Error: busy');
   });
 
   describe('download', () => {
@@ -88,7 +88,7 @@ describe('FileService', () => {
       const fs = memoryFileSystem({ fetchFile: httpFetch });
       const result = await new FileService(fs).download(base + path, 'photo.png');
       expect(result).toEqual({ status, uri: 'file:///data/documents/photo.png' });
-      expect(logSpy).toHaveBeenCalledWith('download image result', result);
+      expect(logSpy).toHaveBeenCalledWith('download image result', JSON.stringify(result));
       expect(fs.names()).toEqual(['photo.png']);
     });
 
@@ -96,7 +96,7 @@ describe('FileService', () => {
       // Nothing listens on port 1 of the loopback address: the connection is refused.
       const fs = memoryFileSystem({ fetchFile: httpFetch });
       await expect(new FileService(fs).download('http://127.0.0.1:1/photo.png', 'photo.png')).resolves.toBeUndefined();
-      expect(logSpy).toHaveBeenCalledWith('fileService download', expect.objectContaining({ code: 'ECONNREFUSED' }));
+      expect(logSpy).toHaveBeenCalledWith('fileService download', expect.stringContaining('ECONNREFUSED'));
       expect(fs.names()).toEqual([]);
     });
   });

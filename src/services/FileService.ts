@@ -1,6 +1,6 @@
 import { fileSystem } from '../platform/files';
 import type { DownloadResult, FileSystem } from '../platform/files/types';
-import { debugLog } from './log';
+import { log } from './log';
 
 /**
  * Image names come from server records: one that could leave the document
@@ -28,22 +28,22 @@ export class FileService {
   /** Never fails and ignores the status code: a failed transfer completes with nothing. */
   async download(url: string, name: string): Promise<DownloadResult | undefined> {
     if (!isSafeName(name)) {
-      debugLog('fileService download', 'refused file name', name);
+      log('fileService download', `refused file name: ${name}`);
       return undefined;
     }
     try {
       const result = await this.fs.download(url, this.getPath(name));
-      debugLog('download image result', result);
+      log('download image result', result);
       return result;
     } catch (error) {
-      debugLog('fileService download', error);
+      log('fileService download', error);
       return undefined;
     }
   }
 
   async delete(name: string): Promise<void> {
     if (!isSafeName(name)) {
-      debugLog('fileService delete', 'refused file name', name);
+      log('fileService delete', `refused file name: ${name}`);
       return;
     }
     const path = this.getPath(name);
@@ -60,7 +60,7 @@ export class FileService {
     const names = await this.fs.list(this.fs.documentDirectory);
     for (const name of names) {
       this.fs.remove(this.getPath(name)).catch((error: unknown) => {
-        debugLog('fileService clear', name, error);
+        log(`fileService clear ${name}`, error);
       });
     }
   }

@@ -5,14 +5,14 @@ import { memoryPushFacility } from '../platform/push/memory';
 import type { MemoryPushFacility } from '../platform/push/memory';
 import { memorySecureStore } from '../platform/secureStore/memory';
 import type { DeviceRegistration } from './api/DeviceRegistration';
-import { debugLog } from './log';
+import { log } from './log';
 import { NotificationService } from './NotificationService';
 import type { DeviceSubscriber } from './NotificationService';
 import { StorageService } from './StorageService';
 
-jest.mock('./log', () => ({ debugLog: jest.fn() }));
+jest.mock('./log', () => ({ log: jest.fn() }));
 
-const logged = jest.mocked(debugLog);
+const logged = jest.mocked(log);
 
 const channel = {
   id: 'veltra-v4-channel-id',
@@ -162,7 +162,7 @@ describe('config', () => {
     const { push, kv } = await configured({ '@push_token_key': 'old-token' });
     const failure = new Error('SERVICE_NOT_AVAILABLE');
     push.failRegistration(failure);
-    expect(logged).toHaveBeenCalledWith('notification onRegistrationError:', 'SERVICE_NOT_AVAILABLE', failure);
+    expect(logged).toHaveBeenCalledWith('notification onRegistrationError:', failure);
     expect(kv.dump()['@push_token_key']).toBe('old-token');
   });
 

@@ -11,7 +11,7 @@ import type {
   PushPermissions,
 } from '../platform/push/types';
 import { buildDeviceRegistration } from './api/DeviceRegistration';
-import { debugLog } from './log';
+import { log } from './log';
 import { StorageService } from './StorageService';
 import { TdyService } from './TdyService';
 
@@ -81,7 +81,7 @@ export class NotificationService {
 
   async createChannel(): Promise<void> {
     const answer = await this.push.createChannel(notificationChannel);
-    debugLog("createChannel returned '" + answer + "'");
+    log(`createChannel returned '${answer}'`);
   }
 
   async config(): Promise<void> {
@@ -111,8 +111,8 @@ export class NotificationService {
     return {
       onRegister: (token) => this.storageService.setPushToken(token),
       onNotification: (push) => this.onNotification(push),
-      onAction: (action) => debugLog('notification onAction:', action),
-      onRegistrationError: (error) => debugLog('notification onRegistrationError:', error.message, error),
+      onAction: (action) => log('notification onAction:', action),
+      onRegistrationError: (error) => log('notification onRegistrationError:', error),
     };
   }
 
@@ -122,9 +122,9 @@ export class NotificationService {
       if (content) {
         this.push
           .showLocalNotification({ ...localNotificationSettings, ...content })
-          .catch((error: unknown) => debugLog('notification showLocalNotification', error));
+          .catch((error: unknown) => log('notification showLocalNotification', error));
       } else {
-        debugLog('notification onNotification: payload without id or title');
+        log('notification onNotification: payload without id or title');
       }
     }
     push.finish('noData');

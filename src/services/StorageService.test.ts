@@ -237,7 +237,7 @@ describe('StorageService', () => {
     const storage = new StorageService(failing, memorySecureStore());
     expect(storage.setPushToken('push-1')).toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(logSpy).toHaveBeenCalledWith('storageService setPushToken', expect.any(Error));
+    expect(logSpy).toHaveBeenCalledWith('unrecognized error: storageService setPushToken', 'Error: disk full');
   });
 
   test('setPushToken needs no await for a later read to see it', async () => {

@@ -26,6 +26,7 @@ import type { TokenGroup } from './api/TokenGroup';
 import { VeltraError } from './api/VeltraError';
 import { ErrorHandlingService } from './ErrorHandlingService';
 import { FileService } from './FileService';
+import { log } from './log';
 import { StorageService } from './StorageService';
 
 /**
@@ -137,7 +138,7 @@ export class TdyService {
     try {
       return await this.sendProtected(url, method, token, body);
     } catch (error) {
-      this.errorHandlingService.log('tdyService fetchProtected', error);
+      log('tdyService fetchProtected', error);
       if (getErrorType(error) !== VeltraError.UNAUTHORIZED) {
         throw error;
       }

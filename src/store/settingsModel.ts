@@ -3,7 +3,7 @@ import type { Dispatch, PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { Brightness } from '../platform/brightness/types';
 import type { StorageService } from '../services/StorageService';
-import { debugLog } from '../services/log';
+import { log } from '../services/log';
 import type { LanguageKey } from '../types/article';
 import { persist } from './thunk';
 import type { SliceThunk } from './thunk';
@@ -63,7 +63,7 @@ async function applyWindowBrightness(brightness: Brightness, level: () => Promis
   try {
     await brightness.setAppBrightness(await level());
   } catch (error) {
-    debugLog('settingsModel brightness', error);
+    log('settingsModel brightness', error);
   }
 }
 

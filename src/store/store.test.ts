@@ -149,7 +149,7 @@ describe('the state store', () => {
       brightness.getSystemBrightness = () => Promise.reject(new Error('no brightness'));
       await expect(store.dispatch(changeIsUsingSystemBrightness(true))).resolves.toBeUndefined();
       expect(store.getState().settingsModel.isUsingSystemBrightness).toBe(true);
-      expect(logSpy).toHaveBeenCalledWith('settingsModel brightness', expect.any(Error));
+      expect(logSpy).toHaveBeenCalledWith('unrecognized error: settingsModel brightness', 'Error: no brightness');
     });
   });
 
@@ -195,7 +195,7 @@ describe('the state store', () => {
     await flush();
     expect(selectLanguageKey(store.getState())).toBe('fr_FR');
     expect([...selectReadLaterSet(store.getState())]).toEqual([5]);
-    expect(logSpy).toHaveBeenCalledWith('settingsModel changeLanguage', expect.any(Error));
-    expect(logSpy).toHaveBeenCalledWith('readLaterModel update', expect.any(Error));
+    expect(logSpy).toHaveBeenCalledWith('unrecognized error: settingsModel changeLanguage', expect.stringMatching(/^Error: /));
+    expect(logSpy).toHaveBeenCalledWith('unrecognized error: readLaterModel update', expect.stringMatching(/^Error: /));
   });
 });

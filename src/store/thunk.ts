@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { Brightness } from '../platform/brightness/types';
 import type { StorageService } from '../services/StorageService';
-import { debugLog } from '../services/log';
+import { log } from '../services/log';
 
 /** Services the store's thunks receive as their extra argument. */
 export interface ThunkExtra {
@@ -23,6 +23,6 @@ export type SliceThunk<State, Result = void> = (
 /** Persisting actions do not wait for their writes; a failed write is only logged. */
 export function persist(write: Promise<void>, label: string): void {
   write.catch((error: unknown) => {
-    debugLog(label, error);
+    log(label, error);
   });
 }

@@ -1,6 +1,7 @@
 import type { Brightness } from '../../platform/brightness/types';
 import type { PreferredLocale } from '../../platform/device/types';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
+import { log } from '../../services/log';
 import { UtilsService } from '../../services/UtilsService';
 import type { StorageService } from '../../services/StorageService';
 import type { AppDispatch } from '../../store';
@@ -27,7 +28,6 @@ export interface StartupDependencies {
   errorHandlingService: {
     isForbiddenError(error: unknown): boolean;
     isUnauthorizedError(error: unknown): boolean;
-    log(label: string, error: unknown): void;
   };
   tracker: { trackAppStart(): void; trackEvent(event: MatomoEvent): void };
   dispatch: AppDispatch;
@@ -65,7 +65,7 @@ export async function runStartupSequence(deps: StartupDependencies): Promise<voi
     try {
       await deps.brightness.setAppBrightness(appBrightness);
     } catch (error) {
-      deps.errorHandlingService.log(startupLogLabel, error);
+      log(startupLogLabel, error);
     }
   }
 
@@ -118,7 +118,7 @@ async function continueAfterFailedRegistration(deps: StartupDependencies, error:
     }
     return;
   }
-  errorHandlingService.log(startupLogLabel, error);
+  log(startupLogLabel, error);
   if (errorHandlingService.isUnauthorizedError(error)) {
     // The renewal could not cure the token: registering the address again gives a new pair.
     navigationService.rootEmailInput();

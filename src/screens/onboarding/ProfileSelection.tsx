@@ -8,7 +8,7 @@ import { OnboardingFrame } from '../../components/OnboardingFrame';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
 import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
 import { useScreenView } from '../../services/analytics/useScreenView';
-import { debugLog } from '../../services/log';
+import { log } from '../../services/log';
 import { StorageService } from '../../services/StorageService';
 import { UtilsService } from '../../services/UtilsService';
 import { useAppDispatch } from '../../store/hooks';
@@ -44,7 +44,7 @@ export function ProfileSelection({ storageService = defaultStorageService }: Pro
     try {
       await storageService.setProfile(profile);
     } catch (error) {
-      debugLog('profileSelection setProfile', error);
+      log('profileSelection setProfile', error);
       return;
     }
     leave();

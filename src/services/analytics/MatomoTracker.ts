@@ -2,8 +2,7 @@ import axios from 'axios';
 
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import type { MatomoEvent } from '../../types/matomo';
-import { describeError } from '../api/describeError';
-import { debugLog } from '../log';
+import { log } from '../log';
 import type { OnlineSignal } from './OnlineSignal';
 import { appStartParams, eventParams, hitQuery, isTrackingHit, screenViewParams } from './trackingHit';
 import type { TrackingHit } from './trackingHit';
@@ -115,7 +114,7 @@ export class MatomoTracker {
   flush(): Promise<void> {
     this.sendChain = this.sendChain
       .then(() => this.sendQueued())
-      .catch((error: unknown) => debugLog('matomoTracker flush', describeError(error)));
+      .catch((error: unknown) => log('matomoTracker flush', error));
     return this.sendChain;
   }
 
@@ -135,7 +134,7 @@ export class MatomoTracker {
       void this.ready.then(() => this.persist());
       this.schedule(this.debounceMs);
     } catch (error) {
-      debugLog('matomoTracker report', describeError(error));
+      log('matomoTracker report', error);
     }
   }
 
@@ -155,13 +154,13 @@ export class MatomoTracker {
       }
       this.queue = [...parseQueue(storedQueue), ...this.queue];
     } catch (error) {
-      debugLog('matomoTracker restore', describeError(error));
+      log('matomoTracker restore', error);
     }
   }
 
   private persist(): void {
     this.store?.setItem(queueKey, JSON.stringify(this.queue)).catch((error: unknown) => {
-      debugLog('matomoTracker persist', describeError(error));
+      log('matomoTracker persist', error);
     });
   }
 
@@ -184,7 +183,7 @@ export class MatomoTracker {
       try {
         await this.send({ requests: batch.map((hit) => hitQuery(hit, context)) });
       } catch (error) {
-        debugLog('matomoTracker send', describeError(error));
+        log('matomoTracker send', error);
         this.failures += 1;
         this.schedule(Math.min(this.retryDelayMs * 2 ** (this.failures - 1), maxRetryDelayMs));
         return;
