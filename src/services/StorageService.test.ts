@@ -193,9 +193,9 @@ describe('StorageService', () => {
     test.each([
       ['protected', {}, { [StorageKey.authenticationToken]: '' }],
       ['plain', { [StorageKey.authenticationToken]: '' }, {}],
-    ])('an empty token in the %s store exists but does not read', async (_where, plain, secured) => {
+    ])('an empty token in the %s store counts as none', async (_where, plain, secured) => {
       const { storage } = setup(plain, secured);
-      expect(await storage.existsAuthenticationToken()).toBe(true);
+      expect(await storage.existsAuthenticationToken()).toBe(false);
       await expect(storage.getAuthenticationToken()).rejects.toThrow('Authentication token missing');
     });
   });

@@ -109,9 +109,9 @@ export class StorageService {
     return this.secure.setItem(StorageKey.authenticationToken, token);
   }
 
-  /** True when an entry exists in either store, whatever its value (the empty text too). */
+  /** An empty token counts as none: every staff request would fail before it is sent. */
   async existsAuthenticationToken(): Promise<boolean> {
-    return (await this.readCredential(StorageKey.authenticationToken)) !== null;
+    return Boolean(await this.readCredential(StorageKey.authenticationToken));
   }
 
   async getPushToken(): Promise<string | undefined> {
