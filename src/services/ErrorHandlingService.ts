@@ -57,6 +57,10 @@ export class ErrorHandlingService {
     return getErrorType(error) === VeltraError.NETWORK_ERROR;
   }
 
+  isProfileExpiredError(error: unknown): boolean {
+    return getErrorType(error) === VeltraError.PROFILE_EXPIRED;
+  }
+
   isAuthenticationError(error: unknown): boolean {
     const kind = getErrorType(error);
     return kind === VeltraError.FORBIDDEN || kind === VeltraError.UNAUTHORIZED;

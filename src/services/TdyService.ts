@@ -20,6 +20,7 @@ import type { Endpoint } from './api/Endpoint';
 import { getErrorType } from './api/getErrorType';
 import { HeaderName } from './api/HeaderName';
 import { HttpMethod } from './api/HttpMethod';
+import { ProfileExpiredError } from './api/ProfileExpiredError';
 import { QueryKey } from './api/QueryKey';
 import { responseHeader } from './api/responseHeader';
 import type { TokenGroup } from './api/TokenGroup';
@@ -164,7 +165,7 @@ export class TdyService {
     const validationToken = await this.confirmValidationToken();
     const email = await this.getEmail(validationToken);
     if (email === undefined) {
-      throw new Error('Staff profile expired');
+      throw new ProfileExpiredError();
     }
     const { authenticationToken } = await this.getTokenGroup(email, validationToken);
     await this.storageService.setAuthenticationToken(authenticationToken);

@@ -36,6 +36,10 @@ interface Stored {
   activated?: boolean;
   /** The server stops accepting the stored authentication token. */
   expired?: boolean;
+  /** The server forgets the staff member. */
+  removed?: boolean;
+  /** Credentials written as they stand. */
+  secure?: Record<string, string>;
   /** A failure the server is told to give, as /__dev/fail takes it. */
   fault?: { path: string; count: number; status?: number; drop?: boolean };
   brightness?: { system: boolean; level: number };
@@ -45,7 +49,7 @@ interface Stored {
 
 async function start(stored: Stored, localeList = locales('en')) {
   const kv = memoryKeyValueStore(stored.raw);
-  const secure = memorySecureStore();
+  const secure = memorySecureStore(stored.secure);
   const storageService = new StorageService(kv, secure);
   if (stored.language !== undefined) await storageService.setLanguage(stored.language);
   if (stored.profile !== undefined) await kv.setItem('@profile_key', stored.profile);
@@ -58,6 +62,7 @@ async function start(stored: Stored, localeList = locales('en')) {
     await storageService.setAuthenticationToken(tokens.authenticationToken);
     await storageService.setValidationToken(tokens.validationToken);
     if (stored.expired) await server.dev('expire-tokens', {});
+    if (stored.removed) await server.dev('remove-staff', { email: stored.staff });
   }
   if (stored.fault) await server.dev('fail', stored.fault);
 
@@ -98,7 +103,7 @@ async function start(stored: Stored, localeList = locales('en')) {
     () => 'completed',
     (error: unknown) => `failed: ${error instanceof Error ? error.message : String(error)}`,
   );
-  return { outcome, screens, events, displayed, kv, state: store.getState(), brightness, alerts };
+  return { outcome, screens, events, displayed, kv, secure, state: store.getState(), brightness, alerts };
 }
 
 const activatedStaff = (email: string): Stored => ({
@@ -117,6 +122,11 @@ describe('the first real screen', () => {
     ['the public profile', { language: 'fr', profile: 'PUBLIC' }, 'NewsList'],
     ['staff without a token', { language: 'en', profile: 'COLLABORATOR' }, 'EmailInput'],
     ['a damaged profile, taken as staff, without a token', { language: 'en', profile: 'PUBL1C' }, 'EmailInput'],
+    [
+      'staff with an empty token',
+      { language: 'en', profile: 'COLLABORATOR', secure: { '@authentication_token_key': '' } },
+      'EmailInput',
+    ],
     ['staff whose registration succeeds', activatedStaff('lea.dubois@veltra.example'), 'NewsList'],
     [
       'staff not validated yet (403)',
@@ -153,6 +163,22 @@ describe('the first real screen', () => {
     const { outcome, screens } = await start(stored);
     expect(outcome).toBe('completed');
     expect(screens).toEqual([screen]);
+  });
+
+  test('a profile removed while its token expired: no screen, everything wiped, the restart-only alert', async () => {
+    const { outcome, screens, kv, secure, alerts } = await start({
+      ...activatedStaff('lina.bonnet@veltra.example'),
+      expired: true,
+      removed: true,
+    });
+    expect(outcome).toBe('completed');
+    expect(screens).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(kv.dump()).toEqual({});
+    expect(secure.dump()).toEqual({});
+    expect(alerts.shown.map(({ message, buttons }) => [message, buttons.map((button) => button.text)])).toEqual([
+      ['Your user profile is not allowed to access the app.', ['OK']],
+    ]);
   });
 
   test('a failed address lookup after a 403 ends the sequence with that failure', async () => {

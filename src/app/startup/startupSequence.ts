@@ -28,6 +28,7 @@ export interface StartupDependencies {
   errorHandlingService: {
     isForbiddenError(error: unknown): boolean;
     isUnauthorizedError(error: unknown): boolean;
+    isProfileExpiredError(error: unknown): boolean;
   };
   tracker: { trackAppStart(): void; trackEvent(event: MatomoEvent): void };
   dispatch: AppDispatch;
@@ -119,6 +120,10 @@ async function continueAfterFailedRegistration(deps: StartupDependencies, error:
     return;
   }
   log(startupLogLabel, error);
+  if (errorHandlingService.isProfileExpiredError(error)) {
+    // The renewal found the profile gone: the wipe has begun and the alert restarts; a screen now would store again.
+    return;
+  }
   if (errorHandlingService.isUnauthorizedError(error)) {
     // The renewal could not cure the token: registering the address again gives a new pair.
     navigationService.rootEmailInput();
