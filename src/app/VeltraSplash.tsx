@@ -33,10 +33,10 @@ export function VeltraSplash() {
     started.current = true;
     const storageService = new StorageService();
     const errorHandlingService = new ErrorHandlingService({ storageService });
-    const tdyService = new TdyService(storageService, errorHandlingService);
+    const tdyService = new TdyService({ storageService, errorHandlingService });
     runStartupSequence({
       storageService,
-      notificationService: new NotificationService(undefined, storageService, tdyService),
+      notificationService: new NotificationService({ storageService, tdyService }),
       tdyService,
       errorHandlingService,
       tracker,

@@ -17,8 +17,8 @@ function setUp() {
   const alert = memoryAlertDialog();
   const restart = memoryRestart();
   const service = new ErrorHandlingService({
-    storageService: new StorageService(kv, secure),
-    fileService: new FileService(files),
+    storageService: new StorageService({ keyValueStore: kv, secureStore: secure }),
+    fileService: new FileService({ fileSystem: files }),
     alertDialog: alert,
     appRestart: restart,
   });

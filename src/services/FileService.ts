@@ -9,9 +9,17 @@ import { log } from './log';
 const isSafeName = (name: string): boolean =>
   name !== '' && name !== '.' && !name.includes('/') && !name.includes('\\') && !name.includes('..');
 
+export interface FileServiceDependencies {
+  fileSystem?: FileSystem;
+}
+
 /** The article pictures, one file each directly in the app's document folder. */
 export class FileService {
-  constructor(private readonly fs: FileSystem = fileSystem) {}
+  private readonly fs: FileSystem;
+
+  constructor(deps: FileServiceDependencies = {}) {
+    this.fs = deps.fileSystem ?? fileSystem;
+  }
 
   getPath(name: string): string {
     return `${this.fs.documentDirectory}/${name}`;
@@ -25,19 +33,26 @@ export class FileService {
     return this.fs.exists(this.getPath(name));
   }
 
-  /** Never fails and ignores the status code: a failed transfer completes with nothing. */
-  async download(url: string, name: string): Promise<DownloadResult | undefined> {
+  /**
+   * Never fails and ignores the status code: a failed transfer, or one still
+   * unfinished after `timeoutMs`, completes with nothing.
+   */
+  async download(url: string, name: string, timeoutMs?: number): Promise<DownloadResult | undefined> {
     if (!isSafeName(name)) {
       log('fileService download', `refused file name: ${name}`);
       return undefined;
     }
+    const abort = new AbortController();
+    const timer = timeoutMs === undefined ? undefined : setTimeout(() => abort.abort(), timeoutMs);
     try {
-      const result = await this.fs.download(url, this.getPath(name));
+      const result = await this.fs.download(url, this.getPath(name), abort.signal);
       log('download image result', result);
       return result;
     } catch (error) {
       log('fileService download', error);
       return undefined;
+    } finally {
+      clearTimeout(timer);
     }
   }
 

@@ -64,12 +64,12 @@ function setup(stored: Record<string, string> = {}, push = memoryPushFacility())
       subscribed.push(registration);
     },
   };
-  const service = new NotificationService(
+  const service = new NotificationService({
     push,
-    new StorageService(kv, memorySecureStore()),
-    subscriber,
-    memoryDeviceInfo(device),
-  );
+    storageService: new StorageService({ keyValueStore: kv, secureStore: memorySecureStore() }),
+    tdyService: subscriber,
+    device: memoryDeviceInfo(device),
+  });
   return { push, kv, subscribed, service };
 }
 
@@ -208,12 +208,12 @@ describe('registerDevice', () => {
 
   test('fails as the subscription fails', async () => {
     const failure = new Error('Request failed with status code 500');
-    const service = new NotificationService(
-      memoryPushFacility(),
-      new StorageService(memoryKeyValueStore(), memorySecureStore()),
-      { subscribe: () => Promise.reject(failure) },
-      memoryDeviceInfo(device),
-    );
+    const service = new NotificationService({
+      push: memoryPushFacility(),
+      storageService: new StorageService({ keyValueStore: memoryKeyValueStore(), secureStore: memorySecureStore() }),
+      tdyService: { subscribe: () => Promise.reject(failure) },
+      device: memoryDeviceInfo(device),
+    });
     await expect(service.registerDevice()).rejects.toBe(failure);
   });
 });

@@ -71,13 +71,25 @@ function notificationContent(data: PushData): Pick<LocalNotification, 'id' | 'ti
   return { id, title, message: payloadText(data.message) ?? '' };
 }
 
+export interface NotificationServiceDependencies {
+  push?: PushFacility;
+  storageService?: StorageService;
+  tdyService?: DeviceSubscriber;
+  device?: DeviceInfo;
+}
+
 export class NotificationService {
-  constructor(
-    private readonly push: PushFacility = pushFacility,
-    private readonly storageService: StorageService = new StorageService(),
-    private readonly tdyService: DeviceSubscriber = new TdyService(),
-    private readonly device: DeviceInfo = deviceInfo,
-  ) {}
+  private readonly push: PushFacility;
+  private readonly storageService: StorageService;
+  private readonly tdyService: DeviceSubscriber;
+  private readonly device: DeviceInfo;
+
+  constructor(deps: NotificationServiceDependencies = {}) {
+    this.push = deps.push ?? pushFacility;
+    this.storageService = deps.storageService ?? new StorageService();
+    this.tdyService = deps.tdyService ?? new TdyService({ storageService: this.storageService });
+    this.device = deps.device ?? deviceInfo;
+  }
 
   async createChannel(): Promise<void> {
     const answer = await this.push.createChannel(notificationChannel);

@@ -8,7 +8,7 @@ import { StorageKey, StorageService } from './StorageService';
 function setup(plain: Record<string, string> = {}, secured: Record<string, string> = {}) {
   const kv = memoryKeyValueStore(plain);
   const secure = memorySecureStore(secured);
-  return { kv, secure, storage: new StorageService(kv, secure) };
+  return { kv, secure, storage: new StorageService({ keyValueStore: kv, secureStore: secure }) };
 }
 
 const article = (id: Article['matinaleArticleId']): Article => ({
@@ -234,7 +234,7 @@ describe('StorageService', () => {
       ...memoryKeyValueStore(),
       setItem: () => Promise.reject(new Error('disk full')),
     };
-    const storage = new StorageService(failing, memorySecureStore());
+    const storage = new StorageService({ keyValueStore: failing, secureStore: memorySecureStore() });
     expect(storage.setPushToken('push-1')).toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     expect(logSpy).toHaveBeenCalledWith('unrecognized error: storageService setPushToken', 'Error: disk full');

@@ -30,15 +30,23 @@ type CredentialKey = typeof StorageKey.validationToken | typeof StorageKey.authe
 const isArticleId = (value: unknown): value is ArticleId =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
+export interface StorageServiceDependencies {
+  keyValueStore?: KeyValueStore;
+  secureStore?: SecureStore;
+}
+
 /**
  * Typed reading and writing of the app's persisted entries. Holds no data:
  * every instance reads and writes the same stores.
  */
 export class StorageService {
-  constructor(
-    private readonly kv: KeyValueStore = keyValueStore,
-    private readonly secure: SecureStore = secureStore,
-  ) {}
+  private readonly kv: KeyValueStore;
+  private readonly secure: SecureStore;
+
+  constructor(deps: StorageServiceDependencies = {}) {
+    this.kv = deps.keyValueStore ?? keyValueStore;
+    this.secure = deps.secureStore ?? secureStore;
+  }
 
   async getLanguage(): Promise<string | undefined> {
     return (await this.kv.getItem(StorageKey.language)) ?? undefined;

@@ -15,6 +15,7 @@ import { ErrorHandlingService } from './ErrorHandlingService';
 import { FileService } from './FileService';
 import { StorageService } from './StorageService';
 import { TdyService } from './TdyService';
+import type { TdyTimeouts } from './TdyService';
 
 let server: TestServer;
 const logLines: string[] = [];
@@ -44,16 +45,16 @@ interface Sent {
   headers: Record<string, unknown>;
 }
 
-function client() {
+function client({ host = server.url, timeouts }: { host?: string; timeouts?: Partial<TdyTimeouts> } = {}) {
   const kv = memoryKeyValueStore();
   const secure = memorySecureStore();
   const files = memoryFileSystem();
-  const storageService = new StorageService(kv, secure);
+  const storageService = new StorageService({ keyValueStore: kv, secureStore: secure });
   const alerts = memoryAlertDialog();
   const restart = memoryRestart();
   const errorHandlingService = new ErrorHandlingService({
     storageService,
-    fileService: new FileService(files),
+    fileService: new FileService({ fileSystem: files }),
     alertDialog: alerts,
     appRestart: restart,
   });
@@ -67,8 +68,15 @@ function client() {
     });
     return config;
   });
-  const config = { host: server.url, imageHost: server.url, matomoSite: '1' };
-  const tdyService = new TdyService(storageService, errorHandlingService, config, http, new FileService(files));
+  const config = { host, imageHost: host, matomoSite: '1' };
+  const tdyService = new TdyService({
+    storageService,
+    errorHandlingService,
+    config,
+    http,
+    timeouts,
+    fileService: new FileService({ fileSystem: files }),
+  });
   const paths = () => sent.map(({ method, path }) => `${method} ${path}`);
   return { tdyService, storageService, kv, secure, files, alerts, restart, sent, paths };
 }
@@ -253,6 +261,33 @@ describe('editions and likes', () => {
   });
 });
 
+describe('a server that does not answer', () => {
+  const timeouts = { requestMs: 100, downloadMs: 150 };
+
+  test.each<[string, (tdyService: TdyService) => Promise<unknown>]>([
+    ['the days offered', (tdyService) => tdyService.getAvailableDate()],
+    ['a protected request', (tdyService) => tdyService.getDynamicContent()],
+    ['the token request', (tdyService) => tdyService.getTokenGroup('lou.perrin@veltra.example', '')],
+    ['the address lookup', (tdyService) => tdyService.getEmail('some-validation-token')],
+  ])('%s times out as a network failure', async (_name, request) => {
+    const { tdyService, storageService, alerts } = client({ timeouts });
+    await storageService.setAuthenticationToken('some-token');
+    await server.dev('latency', { ms: 60_000 });
+    const failure = await request(tdyService).catch((error: unknown) => error);
+    expect(getErrorType(failure)).toBe(VeltraError.NETWORK_ERROR);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  test('a picture download gives up after its own, longer time-out, without failing', async () => {
+    const { tdyService, files } = client({ timeouts });
+    await server.dev('latency', { ms: 60_000 });
+    const started = Date.now();
+    await expect(tdyService.downloadImage('campus-4x3.png')).resolves.toBeUndefined();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(timeouts.downloadMs - 5);
+    expect(files.names()).toEqual([]);
+  });
+});
+
 describe('kinds of failure', () => {
   test.each([
     [400, VeltraError.UNKNOWN],
@@ -272,15 +307,10 @@ describe('kinds of failure', () => {
   test.each([
     ['a dropped connection', { drop: true }],
     ['a refused connection', { refused: true }],
-    ['a timeout', { timeout: true }],
-  ])('%s is a network error', async (_name, how: { drop?: boolean; refused?: boolean; timeout?: boolean }) => {
+  ])('%s is a network error', async (_name, how: { drop?: boolean; refused?: boolean }) => {
     const host = how.refused ? 'http://127.0.0.1:1' : server.url;
-    const http = create({ timeout: how.timeout ? 100 : 0 });
     if (how.drop) await server.dev('fail', { path: '/v4/days-available', count: 1, drop: true });
-    if (how.timeout) await server.dev('latency', { ms: 1000 });
-    const storageService = new StorageService(memoryKeyValueStore(), memorySecureStore());
-    const errorHandlingService = new ErrorHandlingService({ storageService, alertDialog: memoryAlertDialog() });
-    const tdyService = new TdyService(storageService, errorHandlingService, { host, imageHost: host, matomoSite: '1' }, http);
+    const { tdyService } = client({ host });
     const failure = await tdyService.getAvailableDate().catch((error: unknown) => error);
     expect(getErrorType(failure)).toBe(VeltraError.NETWORK_ERROR);
   });

@@ -30,21 +30,44 @@ import { FileService } from './FileService';
 import { log } from './log';
 import { StorageService } from './StorageService';
 
+/** How long a request may wait for its answer; pictures may take longer. */
+export interface TdyTimeouts {
+  requestMs: number;
+  downloadMs: number;
+}
+
+export const defaultTimeouts: TdyTimeouts = { requestMs: 20_000, downloadMs: 60_000 };
+
+export interface TdyServiceDependencies {
+  storageService?: StorageService;
+  errorHandlingService?: ErrorHandlingService;
+  fileService?: FileService;
+  config?: AppConfig;
+  http?: AxiosInstance;
+  timeouts?: Partial<TdyTimeouts>;
+}
+
 /**
  * The one client of the news server and the image host. Tokens are read
  * from storage for every request; nothing is cached here.
  */
 export class TdyService {
+  private readonly storageService: StorageService;
+  private readonly errorHandlingService: ErrorHandlingService;
+  private readonly fileService: FileService;
+  private readonly http: AxiosInstance;
+  private readonly timeouts: TdyTimeouts;
   private readonly endpoint: Endpoint;
 
-  constructor(
-    private readonly storageService: StorageService = new StorageService(),
-    private readonly errorHandlingService: ErrorHandlingService = new ErrorHandlingService({ storageService }),
-    config: AppConfig = appConfig,
-    private readonly http: AxiosInstance = create(),
-    private readonly fileService: FileService = new FileService(),
-  ) {
-    this.endpoint = buildEndpoint(config);
+  constructor(deps: TdyServiceDependencies = {}) {
+    this.storageService = deps.storageService ?? new StorageService();
+    this.fileService = deps.fileService ?? new FileService();
+    this.errorHandlingService =
+      deps.errorHandlingService ??
+      new ErrorHandlingService({ storageService: this.storageService, fileService: this.fileService });
+    this.http = deps.http ?? create();
+    this.timeouts = { ...defaultTimeouts, ...deps.timeouts };
+    this.endpoint = buildEndpoint(deps.config ?? appConfig);
   }
 
   async getTokenGroup(email: string, validationToken?: string): Promise<TokenGroup> {
@@ -52,7 +75,7 @@ export class TdyService {
     if (validationToken) {
       headers[HeaderName.validationToken] = validationToken;
     }
-    const response = await this.http.get(this.endpoint.authentication, { headers });
+    const response = await this.http.get(this.endpoint.authentication, { headers, timeout: this.timeouts.requestMs });
     return {
       authenticationToken: responseHeader(response, HeaderName.authenticationToken) ?? '',
       validationToken: responseHeader(response, HeaderName.validationToken) ?? '',
@@ -70,6 +93,7 @@ export class TdyService {
       // Sent even when empty: the server answers for a missing token itself.
       const response = await this.http.get(this.endpoint.userEmail, {
         headers: { [HeaderName.validationToken]: token },
+        timeout: this.timeouts.requestMs,
       });
       const email = responseHeader(response, HeaderName.email);
       if (email === undefined) {
@@ -125,14 +149,19 @@ export class TdyService {
 
   /** Saves the picture as `name` in the document folder; never fails. */
   downloadImage(name: string): Promise<DownloadResult | undefined> {
-    return this.fileService.download(`${this.endpoint.image}/${encodeURIComponent(name)}`, name);
+    return this.fileService.download(
+      `${this.endpoint.image}/${encodeURIComponent(name)}`,
+      name,
+      this.timeouts.downloadMs,
+    );
   }
 
   async getPublic(url: string): Promise<unknown> {
-    const response = await this.http.get<unknown>(url);
+    const response = await this.http.get<unknown>(url, { timeout: this.timeouts.requestMs });
     return response.data;
   }
 
+  /**
   /** Sends with the stored token; a refused token (401) is renewed once and the request repeated once. */
   async fetchProtected(url: string, method: HttpMethod = HttpMethod.GET, body?: unknown): Promise<unknown> {
     const token = await this.storageService.getAuthenticationToken();
@@ -184,6 +213,7 @@ export class TdyService {
       method,
       headers: { [HeaderName.authenticationToken]: token },
       data: method === HttpMethod.GET ? undefined : body,
+      timeout: this.timeouts.requestMs,
     });
     return response.data;
   }

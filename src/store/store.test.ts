@@ -24,7 +24,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function setup(kv: KeyValueStore & { dump?: () => Record<string, string> } = memoryKeyValueStore(), system = 0.5) {
   const brightness = memoryBrightness(system);
-  const store = createAppStore({ storageService: new StorageService(kv, memorySecureStore()), brightness });
+  const store = createAppStore({ storageService: new StorageService({ keyValueStore: kv, secureStore: memorySecureStore() }), brightness });
   return { store, brightness, stored: () => kv.dump?.() ?? {} };
 }
 

@@ -36,6 +36,8 @@ interface Stored {
   activated?: boolean;
   /** The server stops accepting the stored authentication token. */
   expired?: boolean;
+  /** The server holds every answer back for a minute. */
+  hangs?: boolean;
   /** The server forgets the staff member. */
   removed?: boolean;
   /** Credentials written as they stand. */
@@ -50,7 +52,7 @@ interface Stored {
 async function start(stored: Stored, localeList = locales('en')) {
   const kv = memoryKeyValueStore(stored.raw);
   const secure = memorySecureStore(stored.secure);
-  const storageService = new StorageService(kv, secure);
+  const storageService = new StorageService({ keyValueStore: kv, secureStore: secure });
   if (stored.language !== undefined) await storageService.setLanguage(stored.language);
   if (stored.profile !== undefined) await kv.setItem('@profile_key', stored.profile);
   if (stored.brightness) {
@@ -65,16 +67,17 @@ async function start(stored: Stored, localeList = locales('en')) {
     if (stored.removed) await server.dev('remove-staff', { email: stored.staff });
   }
   if (stored.fault) await server.dev('fail', stored.fault);
+  if (stored.hangs) await server.dev('latency', { ms: 60_000 });
 
   const alerts = memoryAlertDialog();
   const errorHandlingService = new ErrorHandlingService({
     storageService,
-    fileService: new FileService(memoryFileSystem()),
+    fileService: new FileService({ fileSystem: memoryFileSystem() }),
     alertDialog: alerts,
     appRestart: memoryRestart(),
   });
   const config = { host: server.url, imageHost: server.url, matomoSite: '1' };
-  const tdyService = new TdyService(storageService, errorHandlingService, config);
+  const tdyService = new TdyService({ storageService, errorHandlingService, config, timeouts: { requestMs: 300 } });
   const brightness = memoryBrightness();
   const store = createAppStore({ storageService, brightness });
   const screens: string[] = [];
@@ -84,7 +87,12 @@ async function start(stored: Stored, localeList = locales('en')) {
 
   const outcome = await runStartupSequence({
     storageService,
-    notificationService: new NotificationService(memoryPushFacility(), storageService, tdyService, memoryDeviceInfo()),
+    notificationService: new NotificationService({
+      push: memoryPushFacility(),
+      storageService,
+      tdyService,
+      device: memoryDeviceInfo(),
+    }),
     tdyService,
     errorHandlingService,
     tracker: { trackAppStart: () => undefined, trackEvent: (event) => void events.push(event) },
@@ -141,6 +149,7 @@ describe('the first real screen', () => {
       },
       'NewsList',
     ],
+    ['staff whose server does not answer', { ...activatedStaff('remi.lambert@veltra.example'), hangs: true }, 'NewsList'],
     [
       'staff whose registration is refused with 401 after the renewal',
       {

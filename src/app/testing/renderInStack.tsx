@@ -49,7 +49,7 @@ export function recordingTracker(reports: string[] = []): MatomoTracker {
 export function renderInStack({
   stack,
   screens,
-  storageService = new StorageService(memoryKeyValueStore(), memorySecureStore()),
+  storageService = new StorageService({ keyValueStore: memoryKeyValueStore(), secureStore: memorySecureStore() }),
   tracker = recordingTracker(),
 }: StackOptions) {
   const store = createAppStore({ storageService, brightness: memoryBrightness() });

@@ -19,7 +19,7 @@ async function renderLanguageSelection(language: string) {
   const view = renderInStack({
     stack: ['LanguageSelection'],
     screens: { LanguageSelection, ProfileSelection },
-    storageService: new StorageService(kv, memorySecureStore()),
+    storageService: new StorageService({ keyValueStore: kv, secureStore: memorySecureStore() }),
     tracker: recordingTracker(reports),
   });
   return { ...view, kv, reports };

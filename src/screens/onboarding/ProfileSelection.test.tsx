@@ -26,7 +26,7 @@ function noteWrites(order: string[], failWrites = false): KeyValueStore {
 function renderProfileSelection(stack: ('LanguageSelection' | 'ProfileSelection')[], failWrites = false) {
   const order: string[] = [];
   const kv = noteWrites(order, failWrites);
-  const storageService = new StorageService(kv, memorySecureStore());
+  const storageService = new StorageService({ keyValueStore: kv, secureStore: memorySecureStore() });
   const WithStorage = () => <ProfileSelection storageService={storageService} />;
   const view = renderInStack({
     stack,
