@@ -124,6 +124,37 @@ describe('protected requests', () => {
     expect(await storageService.getValidationToken()).toBe(group.validationToken);
   });
 
+  test('requests refused together share one renewal, and each is repeated once with the new token', async () => {
+    const { tdyService, storageService, sent, paths } = await staff('maya.chevalier@veltra.example');
+    const days = await tdyService.getAvailableDate();
+    const five = [0, 1, 2, 3, 4].map((index) => days[index % days.length] ?? '');
+    await server.dev('expire-tokens', {});
+    sent.length = 0;
+    const editions = await Promise.all(five.map((day) => tdyService.getMatinale(day)));
+    expect(editions.every((edition) => edition.articles.length > 0)).toBe(true);
+    const renewed = await storageService.getAuthenticationToken();
+    tokensSeen.add(renewed);
+    expect(paths().filter((path) => path === 'GET /user-email')).toHaveLength(1);
+    expect(paths().filter((path) => path === 'GET /protected-auth')).toHaveLength(1);
+    const editionRequests = sent.filter(({ path }) => path === '/v4/matinale');
+    expect(editionRequests).toHaveLength(10);
+    expect(editionRequests.filter(({ headers }) => headers.Token === renewed)).toHaveLength(5);
+  });
+
+  test('a failed shared renewal fails every request that waited for it', async () => {
+    const { tdyService, paths } = await staff('theo.muller@veltra.example');
+    const [day = ''] = await tdyService.getAvailableDate();
+    await server.dev('expire-tokens', {});
+    await server.dev('fail', { path: '/user-email', count: 1, status: 500 });
+    const outcomes = await Promise.all(
+      [1, 2, 3].map(() => tdyService.getMatinale(day).then(() => 'succeeded', (error: unknown) => getErrorType(error))),
+    );
+    expect(outcomes).toEqual([VeltraError.INTERNAL_ERROR, VeltraError.INTERNAL_ERROR, VeltraError.INTERNAL_ERROR]);
+    expect(paths().filter((path) => path === 'GET /user-email')).toHaveLength(1);
+    // The failure is not kept: the next refusal renews again.
+    await expect(tdyService.getMatinale(day)).resolves.toMatchObject({ articles: expect.any(Array) });
+  });
+
   test('a 401 that survives the renewal fails with that 401 after exactly one renewal', async () => {
     const { tdyService, paths } = await staff('hugo.petit@veltra.example');
     await server.dev('fail', { path: '/dynamic-content', count: 2, status: 401 });

@@ -49,7 +49,8 @@ export interface TdyServiceDependencies {
 
 /**
  * The one client of the news server and the image host. Tokens are read
- * from storage for every request; nothing is cached here.
+ * from storage for every request; nothing is cached here but the renewal in
+ * flight.
  */
 export class TdyService {
   private readonly storageService: StorageService;
@@ -58,6 +59,8 @@ export class TdyService {
   private readonly http: AxiosInstance;
   private readonly timeouts: TdyTimeouts;
   private readonly endpoint: Endpoint;
+  /** The renewal started for a refused token, shared by every request that token failed. */
+  private renewal: { refusedToken: string; token: Promise<string> } | undefined;
 
   constructor(deps: TdyServiceDependencies = {}) {
     this.storageService = deps.storageService ?? new StorageService();
@@ -162,7 +165,11 @@ export class TdyService {
   }
 
   /**
-  /** Sends with the stored token; a refused token (401) is renewed once and the request repeated once. */
+   * Sends with the stored token; a refused token (401) is renewed and the
+   * request repeated once. Requests refused with the same token share one
+   * renewal, so a server that rotates tokens does not see one renewal undo
+   * another.
+   */
   async fetchProtected(url: string, method: HttpMethod = HttpMethod.GET, body?: unknown): Promise<unknown> {
     const token = await this.storageService.getAuthenticationToken();
     try {
@@ -172,9 +179,28 @@ export class TdyService {
       if (getErrorType(error) !== VeltraError.UNAUTHORIZED) {
         throw error;
       }
-      const renewedToken = await this.renewAuthenticationToken();
+      const renewedToken = await this.renewalFor(token);
       return this.sendProtected(url, method, renewedToken, body);
     }
+  }
+
+  /**
+   * The renewal for a refused token: the one already started for it, in
+   * flight or done, or a new one. A failed renewal is forgotten, so that a
+   * later refusal tries again.
+   */
+  private renewalFor(refusedToken: string): Promise<string> {
+    if (this.renewal?.refusedToken === refusedToken) {
+      return this.renewal.token;
+    }
+    const renewal = { refusedToken, token: this.renewAuthenticationToken() };
+    this.renewal = renewal;
+    renewal.token.catch(() => {
+      if (this.renewal === renewal) {
+        this.renewal = undefined;
+      }
+    });
+    return renewal.token;
   }
 
   async confirmValidationToken(validationToken?: string): Promise<string> {
