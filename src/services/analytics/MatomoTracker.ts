@@ -4,6 +4,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import type { MatomoEvent } from '../../types/matomo';
 import { log } from '../log';
 import type { OnlineSignal } from './OnlineSignal';
+import type { Tracker } from './Tracker';
 import { appStartParams, eventParams, hitQuery, isTrackingHit, screenViewParams } from './trackingHit';
 import type { TrackingHit } from './trackingHit';
 import { isVisitorId, newVisitorId } from './visitorId';
@@ -23,6 +24,8 @@ export interface MatomoTrackerOptions {
   store?: KeyValueStore;
   /** Defaults to a JSON POST to the tracker URL. */
   send?: BulkSender;
+  /** How long the default send waits for an answer; a send that hangs would hold back every later one. */
+  sendTimeoutMs?: number;
   /** Milliseconds since the epoch. */
   now?: () => number;
   /** Tells when to try again at once after a failed send. */
@@ -45,9 +48,9 @@ const batchSize = 50;
 const maxRetryDelayMs = 5 * 60 * 1000;
 
 const postTo =
-  (trackerUrl: string): BulkSender =>
+  (trackerUrl: string, timeout: number): BulkSender =>
   async (body) => {
-    await axios.post(trackerUrl, body);
+    await axios.post(trackerUrl, body, { timeout });
   };
 
 /**
@@ -55,7 +58,7 @@ const postTo =
  * fail: they are queued, persisted, sent in bulk, retried with backoff, and
  * dropped once a day old. Each hit leaves the queue only after a successful send.
  */
-export class MatomoTracker {
+export class MatomoTracker implements Tracker {
   readonly trackerUrl: string;
 
   private readonly siteId: number;
@@ -80,7 +83,7 @@ export class MatomoTracker {
     this.trackerUrl = `${options.url.replace(/\/?$/, '/')}piwik.php`;
     this.siteId = options.siteId;
     this.store = options.store;
-    this.send = options.send ?? postTo(this.trackerUrl);
+    this.send = options.send ?? postTo(this.trackerUrl, options.sendTimeoutMs ?? 20_000);
     this.now = options.now ?? Date.now;
     this.debounceMs = options.debounceMs ?? 1000;
     this.retryDelayMs = options.retryDelayMs ?? 5000;
