@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ErrorInfo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -9,26 +9,23 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { BrightnessRoot } from '../platform/brightness/BrightnessRoot';
 import { launchScreen } from '../platform/splash';
-import { AnalyticsProvider } from '../services/analytics/AnalyticsProvider';
-import { createAppTracker } from '../services/analytics/appTracker';
-import { ErrorHandlingService } from '../services/ErrorHandlingService';
 import { log } from '../services/log';
+import { createServices } from '../services/Services';
+import { ServicesProvider } from '../services/ServicesProvider';
 import { createAppStore } from '../store';
 import { white } from '../styles/colors';
 import { fontFiles } from '../styles/fonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootNavigator } from './RootNavigator';
 
-const errorHandlingService = new ErrorHandlingService();
-
-const reportDrawingFailure = (error: unknown, info: ErrorInfo) => {
-  errorHandlingService.handleGlobalError(error, info);
-};
-
 export function AppRoot() {
-  // One tracker and one store for the life of the process.
-  const [tracker] = useState(createAppTracker);
-  const [store] = useState(() => createAppStore());
+  // One set of services, the tracker among them, and one store for the life of the process.
+  const [services] = useState(() => createServices());
+  const [store] = useState(() => createAppStore(services));
+  const reportDrawingFailure = useCallback(
+    (error: unknown, info: ErrorInfo) => services.errorHandlingService.handleGlobalError(error, info),
+    [services],
+  );
   // A font that fails to load falls back to the system font rather than keeping the app closed.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
@@ -47,7 +44,7 @@ export function AppRoot() {
   }
 
   return (
-    <AnalyticsProvider tracker={tracker}>
+    <ServicesProvider services={services}>
       <Provider store={store}>
         <SafeAreaProvider>
           <BrightnessRoot>
@@ -62,7 +59,7 @@ export function AppRoot() {
           </BrightnessRoot>
         </SafeAreaProvider>
       </Provider>
-    </AnalyticsProvider>
+    </ServicesProvider>
   );
 }
 

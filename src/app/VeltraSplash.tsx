@@ -2,14 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ProductTitle } from '../components/ProductTitle';
-import { brightness } from '../platform/brightness';
 import { deviceInfo } from '../platform/device';
-import { useAnalytics } from '../services/analytics/AnalyticsProvider';
-import { ErrorHandlingService } from '../services/ErrorHandlingService';
 import { log } from '../services/log';
-import { NotificationService } from '../services/NotificationService';
-import { StorageService } from '../services/StorageService';
-import { TdyService } from '../services/TdyService';
+import { useServices } from '../services/ServicesProvider';
 import { useAppDispatch } from '../store/hooks';
 import { red } from '../styles/colors';
 import { setDisplayLanguage } from './displayLanguage';
@@ -22,7 +17,7 @@ import { useNavigationService } from './useNavigationService';
 export function VeltraSplash() {
   const navigationService = useNavigationService();
   const dispatch = useAppDispatch();
-  const tracker = useAnalytics();
+  const services = useServices();
   const [failed, setFailed] = useState(false);
   const started = useRef(false);
 
@@ -31,17 +26,9 @@ export function VeltraSplash() {
       return;
     }
     started.current = true;
-    const storageService = new StorageService();
-    const errorHandlingService = new ErrorHandlingService({ storageService });
-    const tdyService = new TdyService({ storageService, errorHandlingService });
     runStartupSequence({
-      storageService,
-      notificationService: new NotificationService({ storageService, tdyService }),
-      tdyService,
-      errorHandlingService,
-      tracker,
+      ...services,
       dispatch,
-      brightness,
       setDisplayLanguage,
       preferredLocales: () => deviceInfo.preferredLocales(),
       navigationService,
@@ -50,7 +37,7 @@ export function VeltraSplash() {
       log(startupLogLabel, error);
       setFailed(true);
     });
-  }, [dispatch, navigationService, tracker]);
+  }, [dispatch, navigationService, services]);
 
   if (failed) {
     return <ErrorFallback />;

@@ -1,8 +1,8 @@
 import { memoryBrightness } from '../platform/brightness/memory';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
-import { memorySecureStore } from '../platform/secureStore/memory';
-import { StorageKey, StorageService } from '../services/StorageService';
+import { StorageKey } from '../services/StorageService';
+import { createTestServices } from '../testing/testServices';
 import { Profile } from '../types/Profile';
 import { selectIsReadLater, selectLanguageKey, selectProfile, selectReadLaterSet } from './hooks';
 import { createAppStore } from './index';
@@ -24,7 +24,8 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function setup(kv: KeyValueStore & { dump?: () => Record<string, string> } = memoryKeyValueStore(), system = 0.5) {
   const brightness = memoryBrightness(system);
-  const store = createAppStore({ storageService: new StorageService({ keyValueStore: kv, secureStore: memorySecureStore() }), brightness });
+  const { services } = createTestServices({ keyValueStore: kv });
+  const store = createAppStore({ ...services, brightness });
   return { store, brightness, stored: () => kv.dump?.() ?? {} };
 }
 

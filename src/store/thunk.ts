@@ -1,14 +1,10 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { Brightness } from '../platform/brightness/types';
-import type { StorageService } from '../services/StorageService';
 import { log } from '../services/log';
+import type { Services } from '../services/Services';
 
-/** Services the store's thunks receive as their extra argument. */
-export interface ThunkExtra {
-  storageService: StorageService;
-  brightness: Brightness;
-}
+/** The thunks' extra argument is the root's own set of services. */
+export type ThunkExtra = Services;
 
 /**
  * A thunk that sees only the slices it needs, so slices never import the

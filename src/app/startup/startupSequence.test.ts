@@ -1,19 +1,6 @@
-import { memoryAlertDialog } from '../../platform/alert/memory';
-import { memoryBrightness } from '../../platform/brightness/memory';
 import type { PreferredLocale } from '../../platform/device/types';
-import { memoryDeviceInfo } from '../../platform/device/memory';
-import { memoryFileSystem } from '../../platform/files/memory';
-import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
-import { memoryPushFacility } from '../../platform/push/memory';
-import { memoryRestart } from '../../platform/restart/memory';
-import { memorySecureStore } from '../../platform/secureStore/memory';
-import { ErrorHandlingService } from '../../services/ErrorHandlingService';
-import { FileService } from '../../services/FileService';
-import { NotificationService } from '../../services/NotificationService';
-import { StorageService } from '../../services/StorageService';
-import { TdyService } from '../../services/TdyService';
 import { createAppStore } from '../../store';
-import type { MatomoEvent } from '../../types/matomo';
+import { createTestServices } from '../../testing/testServices';
 import { registerStaff, startTestServer } from '../../../server/testing';
 import type { TestServer } from '../../../server/testing';
 import { runStartupSequence } from './startupSequence';
@@ -50,9 +37,14 @@ interface Stored {
 }
 
 async function start(stored: Stored, localeList = locales('en')) {
-  const kv = memoryKeyValueStore(stored.raw);
-  const secure = memorySecureStore(stored.secure);
-  const storageService = new StorageService({ keyValueStore: kv, secureStore: secure });
+  const config = { host: server.url, imageHost: server.url, matomoSite: '1' };
+  const { services, kv, secure, alerts, brightness, reports } = createTestServices({
+    stored: stored.raw,
+    credentials: stored.secure,
+    config,
+    timeouts: { requestMs: 300 },
+  });
+  const { storageService } = services;
   if (stored.language !== undefined) await storageService.setLanguage(stored.language);
   if (stored.profile !== undefined) await kv.setItem('@profile_key', stored.profile);
   if (stored.brightness) {
@@ -69,35 +61,14 @@ async function start(stored: Stored, localeList = locales('en')) {
   if (stored.fault) await server.dev('fail', stored.fault);
   if (stored.hangs) await server.dev('latency', { ms: 60_000 });
 
-  const alerts = memoryAlertDialog();
-  const errorHandlingService = new ErrorHandlingService({
-    storageService,
-    fileService: new FileService({ fileSystem: memoryFileSystem() }),
-    alertDialog: alerts,
-    appRestart: memoryRestart(),
-  });
-  const config = { host: server.url, imageHost: server.url, matomoSite: '1' };
-  const tdyService = new TdyService({ storageService, errorHandlingService, config, timeouts: { requestMs: 300 } });
-  const brightness = memoryBrightness();
-  const store = createAppStore({ storageService, brightness });
+  const store = createAppStore(services);
   const screens: string[] = [];
-  const events: MatomoEvent[] = [];
   const displayed: string[] = [];
   const route = (name: string) => () => void screens.push(name);
 
   const outcome = await runStartupSequence({
-    storageService,
-    notificationService: new NotificationService({
-      push: memoryPushFacility(),
-      storageService,
-      tdyService,
-      device: memoryDeviceInfo(),
-    }),
-    tdyService,
-    errorHandlingService,
-    tracker: { trackAppStart: () => undefined, trackEvent: (event) => void events.push(event) },
+    ...services,
     dispatch: store.dispatch,
-    brightness,
     setDisplayLanguage: (code) => void displayed.push(code),
     preferredLocales: () => localeList,
     navigationService: {
@@ -111,6 +82,7 @@ async function start(stored: Stored, localeList = locales('en')) {
     () => 'completed',
     (error: unknown) => `failed: ${error instanceof Error ? error.message : String(error)}`,
   );
+  const events = reports.filter((report) => report.startsWith('event '));
   return { outcome, screens, events, displayed, kv, secure, state: store.getState(), brightness, alerts };
 }
 
@@ -214,7 +186,7 @@ describe('a first start', () => {
     expect(state.settingsModel.languageKey).toBe(languageKey);
     await new Promise((resolve) => setImmediate(resolve));
     expect(kv.dump()['@language_key']).toBe(code);
-    expect(events.map((event) => event.action)).toEqual(['New visit']);
+    expect(events).toEqual(['event New visit /  / 0']);
   });
 
   test('a later start writes the stored language again and reports no new visit', async () => {
