@@ -23,6 +23,10 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.object.name='console'] Identifier[name=/[Tt]oken/]",
           message: 'Do not log tokens.',
         },
+        {
+          selector: "CallExpression[callee.name='log'] Identifier[name=/[Tt]oken/]",
+          message: 'Do not log tokens.',
+        },
       ],
       // The const-and-type pair of one name is how the app spells its enumerations.
       '@typescript-eslint/no-redeclare': 'off',

@@ -7,7 +7,7 @@ import { AppRoot } from './src/root/AppRoot';
 import { setDisplayLanguage } from './src/i18n/displayLanguage';
 import { installPlatform } from './src/platform/webSetup';
 import { launchScreen } from './src/platform/splash';
-import { debugLog } from './src/services/log';
+import { log } from './src/services/log';
 import { NotificationService } from './src/services/NotificationService';
 
 setDisplayLanguage('en');
@@ -18,8 +18,8 @@ const notificationService = new NotificationService();
 notificationService
   .createChannel()
   .then(() => notificationService.config())
-  .catch((error: unknown) => debugLog('notificationService start', error));
+  .catch((error: unknown) => log('notificationService start', error));
 
-launchScreen.preventAutoHide().catch((error: unknown) => debugLog('launchScreen preventAutoHide', error));
+launchScreen.preventAutoHide().catch((error: unknown) => log('launchScreen preventAutoHide', error));
 
 registerRootComponent(AppRoot);

@@ -61,7 +61,7 @@ test('toDetail writes its parameters to the debug log, then opens the reader wit
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const params = { matinaleArticleId: 7, localeArticleArray: [article] };
   const { names, params: shown } = stackAfter(['NewsList'], (s) => s.toDetail(params));
-  expect(log).toHaveBeenCalledWith(params);
+  expect(log).toHaveBeenCalledWith('navigationService toDetail', JSON.stringify(params));
   expect(names).toEqual(['NewsList', 'Detail']);
   expect(shown).toEqual(params);
 });

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { DynamicContent } from '../services/api/answers';
-import { debugLog } from '../services/log';
+import { log } from '../services/log';
 import { screenKey } from './screenKey';
 import type { DetailParams, RootRoute, RootStackParamList } from './routes';
 
@@ -63,7 +63,7 @@ export class NavigationService {
   }
 
   toDetail(params: DetailParams): void {
-    debugLog(params);
+    log('navigationService toDetail', params);
     this.navigation.navigate(screenKey.detail, params);
   }
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ErrorInfo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -8,10 +8,9 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert/AlertHost';
 import { BrightnessRoot } from '../platform/brightness/BrightnessRoot';
-import { AnalyticsProvider } from '../services/analytics/AnalyticsProvider';
-import { createAppTracker } from '../services/analytics/appTracker';
-import { ErrorHandlingService } from '../services/ErrorHandlingService';
-import { debugLog } from '../services/log';
+import { log } from '../services/log';
+import { createServices } from '../services/Services';
+import { ServicesProvider } from '../services/ServicesProvider';
 import { createAppStore } from '../store';
 import { white } from '../styles/colors';
 import { fontFiles } from '../styles/fonts';
@@ -20,16 +19,14 @@ import { useHideLaunchScreen } from './useHideLaunchScreen';
 import { VeltraSplash } from './VeltraSplash';
 import { RootNavigator } from '../navigation/RootNavigator';
 
-const errorHandlingService = new ErrorHandlingService();
-
-const reportDrawingFailure = (error: unknown, info: ErrorInfo) => {
-  errorHandlingService.handleGlobalError(error, info);
-};
-
 export function AppRoot() {
-  // One tracker and one store for the life of the process.
-  const [tracker] = useState(createAppTracker);
-  const [store] = useState(() => createAppStore());
+  // One set of services, the tracker among them, and one store for the life of the process.
+  const [services] = useState(() => createServices());
+  const [store] = useState(() => createAppStore(services));
+  const reportDrawingFailure = useCallback(
+    (error: unknown, info: ErrorInfo) => services.errorHandlingService.handleGlobalError(error, info),
+    [services],
+  );
   // A font that fails to load falls back to the system font rather than keeping the app closed.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
@@ -37,7 +34,7 @@ export function AppRoot() {
 
   useEffect(() => {
     if (fontError) {
-      debugLog('appRoot fonts', fontError);
+      log('appRoot fonts', fontError);
     }
   }, [fontError]);
 
@@ -46,7 +43,7 @@ export function AppRoot() {
   }
 
   return (
-    <AnalyticsProvider tracker={tracker}>
+    <ServicesProvider services={services}>
       <Provider store={store}>
         <SafeAreaProvider>
           <BrightnessRoot>
@@ -61,7 +58,7 @@ export function AppRoot() {
           </BrightnessRoot>
         </SafeAreaProvider>
       </Provider>
-    </AnalyticsProvider>
+    </ServicesProvider>
   );
 }
 

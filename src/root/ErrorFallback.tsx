@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appRestart } from '../platform/restart';
 import type { AppRestart } from '../platform/restart/types';
-import { debugLog } from '../services/log';
+import { log } from '../services/log';
 import { red, white } from '../styles/colors';
 import { regularFontFamily } from '../styles/fonts';
 import { mFontSize } from '../styles/sizes';
@@ -25,7 +25,7 @@ export function ErrorFallback({ restart = appRestart }: ErrorFallbackProps) {
         testID="retry-button"
         style={styles.button}
         onPress={() => {
-          restart.restart().catch((error: unknown) => debugLog('errorFallback restart', error));
+          restart.restart().catch((error: unknown) => log('errorFallback restart', error));
         }}
       >
         <Text style={styles.buttonLabel}>{retry}</Text>

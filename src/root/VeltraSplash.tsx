@@ -2,13 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ProductTitle } from '../components/ProductTitle';
-import { brightness } from '../platform/brightness';
 import { deviceInfo } from '../platform/device';
-import { useAnalytics } from '../services/analytics/AnalyticsProvider';
-import { ErrorHandlingService } from '../services/ErrorHandlingService';
-import { NotificationService } from '../services/NotificationService';
-import { StorageService } from '../services/StorageService';
-import { TdyService } from '../services/TdyService';
+import { log } from '../services/log';
+import { useServices } from '../services/ServicesProvider';
 import { useAppDispatch } from '../store/hooks';
 import { red } from '../styles/colors';
 import { setDisplayLanguage } from '../i18n/displayLanguage';
@@ -21,7 +17,7 @@ import { useNavigationService } from '../navigation/useNavigationService';
 export function VeltraSplash() {
   const navigationService = useNavigationService();
   const dispatch = useAppDispatch();
-  const tracker = useAnalytics();
+  const services = useServices();
   const [failed, setFailed] = useState(false);
   const started = useRef(false);
 
@@ -30,26 +26,18 @@ export function VeltraSplash() {
       return;
     }
     started.current = true;
-    const storageService = new StorageService();
-    const errorHandlingService = new ErrorHandlingService({ storageService });
-    const tdyService = new TdyService(storageService, errorHandlingService);
     runStartupSequence({
-      storageService,
-      notificationService: new NotificationService(undefined, storageService, tdyService),
-      tdyService,
-      errorHandlingService,
-      tracker,
+      ...services,
       dispatch,
-      brightness,
       setDisplayLanguage,
       preferredLocales: () => deviceInfo.preferredLocales(),
       navigationService,
     }).catch((error: unknown) => {
       // Nothing leads on from here by itself: the fallback's restart lets the reader try again.
-      errorHandlingService.log(startupLogLabel, error);
+      log(startupLogLabel, error);
       setFailed(true);
     });
-  }, [dispatch, navigationService, tracker]);
+  }, [dispatch, navigationService, services]);
 
   if (failed) {
     return <ErrorFallback />;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { launchScreen as platformLaunchScreen } from '../platform/splash';
 import type { LaunchScreen } from '../platform/splash/types';
-import { debugLog } from '../services/log';
+import { log } from '../services/log';
 
 /**
  * Hides the native launch image once `ready` turns true. The effect runs after
@@ -11,7 +11,7 @@ import { debugLog } from '../services/log';
 export function useHideLaunchScreen(ready: boolean, launchScreen: LaunchScreen = platformLaunchScreen): void {
   useEffect(() => {
     if (ready) {
-      launchScreen.hide().catch((error: unknown) => debugLog('appRoot hide launch screen', error));
+      launchScreen.hide().catch((error: unknown) => log('appRoot hide launch screen', error));
     }
   }, [ready, launchScreen]);
 }

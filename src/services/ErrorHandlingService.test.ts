@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { changeLanguage } from '../i18n/i18n';
 import { memoryAlertDialog } from '../platform/alert/memory';
 import { memoryFileSystem } from '../platform/files/memory';
@@ -19,8 +17,8 @@ function setUp() {
   const alert = memoryAlertDialog();
   const restart = memoryRestart();
   const service = new ErrorHandlingService({
-    storageService: new StorageService(kv, secure),
-    fileService: new FileService(files),
+    storageService: new StorageService({ keyValueStore: kv, secureStore: secure }),
+    fileService: new FileService({ fileSystem: files }),
     alertDialog: alert,
     appRestart: restart,
   });
@@ -29,22 +27,6 @@ function setUp() {
 
 const buttonsOf = (alert: ReturnType<typeof memoryAlertDialog>) =>
   alert.shown[alert.shown.length - 1].buttons.map((button) => button.text);
-
-/** An HTTP client failure carrying the credentials in its request headers, as a real one does. */
-function refusedRequest(): AxiosError {
-  const config = {
-    method: 'get',
-    url: 'http://127.0.0.1:1/v4/matinale?date=2024-01-02',
-    headers: new AxiosHeaders({ Token: 'auth-secret', 'Validation-Token': 'val-secret' }),
-  };
-  return new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, {}, {
-    status: 401,
-    statusText: 'Unauthorized',
-    headers: { token: 'auth-secret' },
-    config,
-    data: { token: 'auth-secret' },
-  });
-}
 
 afterEach(() => {
   changeLanguage('en');
@@ -145,51 +127,14 @@ describe('clearData', () => {
   });
 });
 
-describe('log', () => {
-  test('an HTTP client failure is written as its message, code, status, method and URL only', () => {
-    const { service } = setUp();
-    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    service.log('matinaleService getArticleDateMap', refusedRequest());
-    expect(lines).toHaveBeenCalledTimes(1);
-    const [label, details] = lines.mock.calls[0];
-    expect(label).toBe('matinaleService getArticleDateMap');
-    expect(JSON.parse(details)).toEqual({
-      message: 'Request failed with status code 401',
-      code: 'ERR_BAD_REQUEST',
-      status: 401,
-      method: 'get',
-      url: 'http://127.0.0.1:1/v4/matinale?date=2024-01-02',
-    });
-  });
-
-  test.each([
-    ['a plain failure', new Error('Authentication token missing'), 'Error: Authentication token missing'],
-    ['a text', 'broken', 'broken'],
-    ['a token group', { authenticationToken: 'auth-secret', validationToken: 'val-secret' }, '{}'],
-    ['component details', { componentStack: '\n  in NewsList' }, '{"componentStack":"\\n  in NewsList"}'],
-  ])('%s is written as unrecognized, without credentials', (_, failure, details) => {
-    const { service } = setUp();
-    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    service.log('veltraSplash initialize', failure);
-    expect(lines).toHaveBeenCalledWith('unrecognized error: veltraSplash initialize', details);
-  });
-
-  test('handleGlobalError writes the failure, then its details', () => {
+describe('handleGlobalError', () => {
+  test('writes the failure, then its details', () => {
     const { service } = setUp();
     const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     service.handleGlobalError(new TypeError('x is undefined'), { componentStack: 'in Card' });
     expect(lines.mock.calls).toEqual([
       ['unrecognized error: general error', 'TypeError: x is undefined'],
-      ['unrecognized error: general error info', '{"componentStack":"in Card"}'],
+      ['general error info', '{"componentStack":"in Card"}'],
     ]);
-  });
-
-  test('a self-referencing failure object is still written', () => {
-    const { service } = setUp();
-    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const failure: Record<string, unknown> = { reason: 'loop' };
-    failure.self = failure;
-    service.log('loop', failure);
-    expect(lines).toHaveBeenCalledWith('unrecognized error: loop', '{"reason":"loop","self":"[Circular]"}');
   });
 });

@@ -1,15 +1,12 @@
-import { isAxiosError } from 'axios';
-
 import { t } from '../i18n/i18n';
 import { alertDialog } from '../platform/alert';
 import type { AlertButton, AlertDialog } from '../platform/alert/types';
 import { appRestart } from '../platform/restart';
 import type { AppRestart } from '../platform/restart/types';
-import { describeError } from './api/describeError';
 import { getErrorType } from './api/getErrorType';
 import { VeltraError } from './api/VeltraError';
 import { FileService } from './FileService';
-import { debugLog } from './log';
+import { log } from './log';
 import { StorageService } from './StorageService';
 
 /** "OK" reads the same in every language. */
@@ -60,23 +57,18 @@ export class ErrorHandlingService {
     return getErrorType(error) === VeltraError.NETWORK_ERROR;
   }
 
+  isProfileExpiredError(error: unknown): boolean {
+    return getErrorType(error) === VeltraError.PROFILE_EXPIRED;
+  }
+
   isAuthenticationError(error: unknown): boolean {
     const kind = getErrorType(error);
     return kind === VeltraError.FORBIDDEN || kind === VeltraError.UNAUTHORIZED;
   }
 
-  /** One debug line; request headers (and so the tokens) are never part of it. */
-  log(label: string, error: unknown): void {
-    if (isAxiosError(error)) {
-      debugLog(label, describeError(error));
-    } else {
-      debugLog(`unrecognized error: ${label}`, describeError(error));
-    }
-  }
-
   handleGlobalError(error: unknown, info: unknown): void {
-    this.log('general error', error);
-    this.log('general error info', info);
+    log('general error', error);
+    log('general error info', info);
   }
 
   async clearData(): Promise<void> {
@@ -84,7 +76,7 @@ export class ErrorHandlingService {
   }
 
   handleProfileExpiredError(): void {
-    this.clearData().catch((error: unknown) => this.log('errorHandlingService clearData', error));
+    this.clearData().catch((error: unknown) => log('errorHandlingService clearData', error));
     this.show(t('profileExpiredError'), [{ text: okLabel, onPress: () => this.restart() }]);
   }
 
@@ -119,6 +111,6 @@ export class ErrorHandlingService {
   }
 
   private restart(): void {
-    this.appRestart.restart().catch((error: unknown) => this.log('errorHandlingService restart', error));
+    this.appRestart.restart().catch((error: unknown) => log('errorHandlingService restart', error));
   }
 }

@@ -27,7 +27,7 @@ afterEach(() => {
 
 describe('FileService', () => {
   test('paths and URIs sit directly in the document folder', () => {
-    const files = new FileService(memoryFileSystem({ documentDirectory: '/data/app/documents' }));
+    const files = new FileService({ fileSystem: memoryFileSystem({ documentDirectory: '/data/app/documents' }) });
     expect(files.getPath('a b.png')).toBe('/data/app/documents/a b.png');
     expect(files.getUri('a b.png')).toBe('file:///data/app/documents/a b.png');
   });
@@ -36,7 +36,7 @@ describe('FileService', () => {
     const fs = memoryFileSystem();
     fs.put('kept.png');
     fs.put('gone.png');
-    const files = new FileService(fs);
+    const files = new FileService({ fileSystem: fs });
     await files.delete('gone.png');
     await files.delete('never.png');
     expect(fs.names()).toEqual(['kept.png']);
@@ -49,7 +49,7 @@ describe('FileService', () => {
     fs.put('a.png');
     fs.put('b.jpg');
     fs.put('folder/c.png');
-    await new FileService(fs).clear();
+    await new FileService({ fileSystem: fs }).clear();
     await settle();
     expect(fs.names()).toEqual([]);
   });
@@ -63,9 +63,9 @@ describe('FileService', () => {
       remove: (path) =>
         path.endsWith('stuck.png') ? new Promise<void>(() => undefined) : Promise.reject(new Error('busy')),
     };
-    await new FileService(slowAndFailing).clear();
+    await new FileService({ fileSystem: slowAndFailing }).clear();
     await settle();
-    expect(logSpy).toHaveBeenCalledWith('fileService clear', 'broken.png', expect.any(Error));
+    expect(logSpy).toHaveBeenCalledWith('unrecognized error: fileService clear broken.png', 'Error: busy');
   });
 
   describe('download', () => {
@@ -86,17 +86,17 @@ describe('FileService', () => {
       ['/missing.png', 404],
     ])('of %s completes with the outcome, whatever the status', async (path, status) => {
       const fs = memoryFileSystem({ fetchFile: httpFetch });
-      const result = await new FileService(fs).download(base + path, 'photo.png');
+      const result = await new FileService({ fileSystem: fs }).download(base + path, 'photo.png');
       expect(result).toEqual({ status, uri: 'file:///data/documents/photo.png' });
-      expect(logSpy).toHaveBeenCalledWith('download image result', result);
+      expect(logSpy).toHaveBeenCalledWith('download image result', JSON.stringify(result));
       expect(fs.names()).toEqual(['photo.png']);
     });
 
     test('completes with nothing and logs when no transfer could be made', async () => {
       // Nothing listens on port 1 of the loopback address: the connection is refused.
       const fs = memoryFileSystem({ fetchFile: httpFetch });
-      await expect(new FileService(fs).download('http://127.0.0.1:1/photo.png', 'photo.png')).resolves.toBeUndefined();
-      expect(logSpy).toHaveBeenCalledWith('fileService download', expect.objectContaining({ code: 'ECONNREFUSED' }));
+      await expect(new FileService({ fileSystem: fs }).download('http://127.0.0.1:1/photo.png', 'photo.png')).resolves.toBeUndefined();
+      expect(logSpy).toHaveBeenCalledWith('fileService download', expect.stringContaining('ECONNREFUSED'));
       expect(fs.names()).toEqual([]);
     });
   });
@@ -112,7 +112,7 @@ describe('FileService', () => {
         },
       });
       fs.put('sub/inner.png');
-      const files = new FileService(fs);
+      const files = new FileService({ fileSystem: fs });
       await expect(files.download('http://images.test/x.png', name)).resolves.toBeUndefined();
       await files.delete(name);
       expect(transfers).toBe(0);

@@ -1,6 +1,6 @@
 import { fileSystem } from '../platform/files';
 import type { DownloadResult, FileSystem } from '../platform/files/types';
-import { debugLog } from './log';
+import { log } from './log';
 
 /**
  * Image names come from server records: one that could leave the document
@@ -9,9 +9,17 @@ import { debugLog } from './log';
 const isSafeName = (name: string): boolean =>
   name !== '' && name !== '.' && !name.includes('/') && !name.includes('\\') && !name.includes('..');
 
+export interface FileServiceDependencies {
+  fileSystem?: FileSystem;
+}
+
 /** The article pictures, one file each directly in the app's document folder. */
 export class FileService {
-  constructor(private readonly fs: FileSystem = fileSystem) {}
+  private readonly fs: FileSystem;
+
+  constructor(deps: FileServiceDependencies = {}) {
+    this.fs = deps.fileSystem ?? fileSystem;
+  }
 
   getPath(name: string): string {
     return `${this.fs.documentDirectory}/${name}`;
@@ -25,25 +33,32 @@ export class FileService {
     return this.fs.exists(this.getPath(name));
   }
 
-  /** Never fails and ignores the status code: a failed transfer completes with nothing. */
-  async download(url: string, name: string): Promise<DownloadResult | undefined> {
+  /**
+   * Never fails and ignores the status code: a failed transfer, or one still
+   * unfinished after `timeoutMs`, completes with nothing.
+   */
+  async download(url: string, name: string, timeoutMs?: number): Promise<DownloadResult | undefined> {
     if (!isSafeName(name)) {
-      debugLog('fileService download', 'refused file name', name);
+      log('fileService download', `refused file name: ${name}`);
       return undefined;
     }
+    const abort = new AbortController();
+    const timer = timeoutMs === undefined ? undefined : setTimeout(() => abort.abort(), timeoutMs);
     try {
-      const result = await this.fs.download(url, this.getPath(name));
-      debugLog('download image result', result);
+      const result = await this.fs.download(url, this.getPath(name), abort.signal);
+      log('download image result', result);
       return result;
     } catch (error) {
-      debugLog('fileService download', error);
+      log('fileService download', error);
       return undefined;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
   async delete(name: string): Promise<void> {
     if (!isSafeName(name)) {
-      debugLog('fileService delete', 'refused file name', name);
+      log('fileService delete', `refused file name: ${name}`);
       return;
     }
     const path = this.getPath(name);
@@ -60,7 +75,7 @@ export class FileService {
     const names = await this.fs.list(this.fs.documentDirectory);
     for (const name of names) {
       this.fs.remove(this.getPath(name)).catch((error: unknown) => {
-        debugLog('fileService clear', name, error);
+        log(`fileService clear ${name}`, error);
       });
     }
   }

@@ -5,14 +5,14 @@ import { memoryPushFacility } from '../platform/push/memory';
 import type { MemoryPushFacility } from '../platform/push/memory';
 import { memorySecureStore } from '../platform/secureStore/memory';
 import type { DeviceRegistration } from './api/DeviceRegistration';
-import { debugLog } from './log';
+import { log } from './log';
 import { NotificationService, localNotificationSettings, notificationChannel } from './NotificationService';
 import type { DeviceSubscriber } from './NotificationService';
 import { StorageService } from './StorageService';
 
-jest.mock('./log', () => ({ debugLog: jest.fn() }));
+jest.mock('./log', () => ({ log: jest.fn() }));
 
-const logged = jest.mocked(debugLog);
+const logged = jest.mocked(log);
 
 const device = {
   osName: 'Android',
@@ -38,12 +38,12 @@ function setup(stored: Record<string, string> = {}, push = memoryPushFacility())
       subscribed.push(registration);
     },
   };
-  const service = new NotificationService(
+  const service = new NotificationService({
     push,
-    new StorageService(kv, memorySecureStore()),
-    subscriber,
-    memoryDeviceInfo(device),
-  );
+    storageService: new StorageService({ keyValueStore: kv, secureStore: memorySecureStore() }),
+    tdyService: subscriber,
+    device: memoryDeviceInfo(device),
+  });
   return { push, kv, subscribed, service };
 }
 
@@ -136,7 +136,7 @@ describe('config', () => {
     const { push, kv } = await configured({ '@push_token_key': 'old-token' });
     const failure = new Error('SERVICE_NOT_AVAILABLE');
     push.failRegistration(failure);
-    expect(logged).toHaveBeenCalledWith('notification onRegistrationError:', 'SERVICE_NOT_AVAILABLE', failure);
+    expect(logged).toHaveBeenCalledWith('notification onRegistrationError:', failure);
     expect(kv.dump()['@push_token_key']).toBe('old-token');
   });
 
@@ -182,12 +182,12 @@ describe('registerDevice', () => {
 
   test('fails as the subscription fails', async () => {
     const failure = new Error('Request failed with status code 500');
-    const service = new NotificationService(
-      memoryPushFacility(),
-      new StorageService(memoryKeyValueStore(), memorySecureStore()),
-      { subscribe: () => Promise.reject(failure) },
-      memoryDeviceInfo(device),
-    );
+    const service = new NotificationService({
+      push: memoryPushFacility(),
+      storageService: new StorageService({ keyValueStore: memoryKeyValueStore(), secureStore: memorySecureStore() }),
+      tdyService: { subscribe: () => Promise.reject(failure) },
+      device: memoryDeviceInfo(device),
+    });
     await expect(service.registerDevice()).rejects.toBe(failure);
   });
 });

@@ -11,7 +11,7 @@ import type {
   PushPermissions,
 } from '../platform/push/types';
 import { buildDeviceRegistration } from './api/DeviceRegistration';
-import { debugLog } from './log';
+import { log } from './log';
 import { StorageService } from './StorageService';
 import { TdyService } from './TdyService';
 
@@ -71,17 +71,29 @@ function notificationContent(data: PushData): Pick<LocalNotification, 'id' | 'ti
   return { id, title, message: payloadText(data.message) ?? '' };
 }
 
+export interface NotificationServiceDependencies {
+  push?: PushFacility;
+  storageService?: StorageService;
+  tdyService?: DeviceSubscriber;
+  device?: DeviceInfo;
+}
+
 export class NotificationService {
-  constructor(
-    private readonly push: PushFacility = pushFacility,
-    private readonly storageService: StorageService = new StorageService(),
-    private readonly tdyService: DeviceSubscriber = new TdyService(),
-    private readonly device: DeviceInfo = deviceInfo,
-  ) {}
+  private readonly push: PushFacility;
+  private readonly storageService: StorageService;
+  private readonly tdyService: DeviceSubscriber;
+  private readonly device: DeviceInfo;
+
+  constructor(deps: NotificationServiceDependencies = {}) {
+    this.push = deps.push ?? pushFacility;
+    this.storageService = deps.storageService ?? new StorageService();
+    this.tdyService = deps.tdyService ?? new TdyService({ storageService: this.storageService });
+    this.device = deps.device ?? deviceInfo;
+  }
 
   async createChannel(): Promise<void> {
     const answer = await this.push.createChannel(notificationChannel);
-    debugLog("createChannel returned '" + answer + "'");
+    log(`createChannel returned '${answer}'`);
   }
 
   async config(): Promise<void> {
@@ -111,8 +123,8 @@ export class NotificationService {
     return {
       onRegister: (token) => this.storageService.setPushToken(token),
       onNotification: (push) => this.onNotification(push),
-      onAction: (action) => debugLog('notification onAction:', action),
-      onRegistrationError: (error) => debugLog('notification onRegistrationError:', error.message, error),
+      onAction: (action) => log('notification onAction:', action),
+      onRegistrationError: (error) => log('notification onRegistrationError:', error),
     };
   }
 
@@ -122,9 +134,9 @@ export class NotificationService {
       if (content) {
         this.push
           .showLocalNotification({ ...localNotificationSettings, ...content })
-          .catch((error: unknown) => debugLog('notification showLocalNotification', error));
+          .catch((error: unknown) => log('notification showLocalNotification', error));
       } else {
-        debugLog('notification onNotification: payload without id or title');
+        log('notification onNotification: payload without id or title');
       }
     }
     push.finish('noData');

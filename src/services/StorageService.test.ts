@@ -8,7 +8,7 @@ import { StorageKey, StorageService } from './StorageService';
 function setup(plain: Record<string, string> = {}, secured: Record<string, string> = {}) {
   const kv = memoryKeyValueStore(plain);
   const secure = memorySecureStore(secured);
-  return { kv, secure, storage: new StorageService(kv, secure) };
+  return { kv, secure, storage: new StorageService({ keyValueStore: kv, secureStore: secure }) };
 }
 
 const article = (id: Article['matinaleArticleId']): Article => ({
@@ -193,9 +193,9 @@ describe('StorageService', () => {
     test.each([
       ['protected', {}, { [StorageKey.authenticationToken]: '' }],
       ['plain', { [StorageKey.authenticationToken]: '' }, {}],
-    ])('an empty token in the %s store exists but does not read', async (_where, plain, secured) => {
+    ])('an empty token in the %s store counts as none', async (_where, plain, secured) => {
       const { storage } = setup(plain, secured);
-      expect(await storage.existsAuthenticationToken()).toBe(true);
+      expect(await storage.existsAuthenticationToken()).toBe(false);
       await expect(storage.getAuthenticationToken()).rejects.toThrow('Authentication token missing');
     });
   });
@@ -234,10 +234,10 @@ describe('StorageService', () => {
       ...memoryKeyValueStore(),
       setItem: () => Promise.reject(new Error('disk full')),
     };
-    const storage = new StorageService(failing, memorySecureStore());
+    const storage = new StorageService({ keyValueStore: failing, secureStore: memorySecureStore() });
     expect(storage.setPushToken('push-1')).toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(logSpy).toHaveBeenCalledWith('storageService setPushToken', expect.any(Error));
+    expect(logSpy).toHaveBeenCalledWith('unrecognized error: storageService setPushToken', 'Error: disk full');
   });
 
   test('setPushToken needs no await for a later read to see it', async () => {

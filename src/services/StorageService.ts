@@ -5,7 +5,7 @@ import type { SecureStore } from '../platform/secureStore/types';
 import type { ArticleId, RawArticle, RawArticleDateMap } from '../types/article';
 import { isRecord } from '../types/isRecord';
 import type { Profile } from '../types/Profile';
-import { debugLog } from './log';
+import { log } from './log';
 
 /** Key texts and encodings are fixed: a stored installation must still read after an update. */
 export const StorageKey = {
@@ -30,15 +30,23 @@ type CredentialKey = typeof StorageKey.validationToken | typeof StorageKey.authe
 const isArticleId = (value: unknown): value is ArticleId =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
+export interface StorageServiceDependencies {
+  keyValueStore?: KeyValueStore;
+  secureStore?: SecureStore;
+}
+
 /**
  * Typed reading and writing of the app's persisted entries. Holds no data:
  * every instance reads and writes the same stores.
  */
 export class StorageService {
-  constructor(
-    private readonly kv: KeyValueStore = keyValueStore,
-    private readonly secure: SecureStore = secureStore,
-  ) {}
+  private readonly kv: KeyValueStore;
+  private readonly secure: SecureStore;
+
+  constructor(deps: StorageServiceDependencies = {}) {
+    this.kv = deps.keyValueStore ?? keyValueStore;
+    this.secure = deps.secureStore ?? secureStore;
+  }
 
   async getLanguage(): Promise<string | undefined> {
     return (await this.kv.getItem(StorageKey.language)) ?? undefined;
@@ -109,9 +117,9 @@ export class StorageService {
     return this.secure.setItem(StorageKey.authenticationToken, token);
   }
 
-  /** True when an entry exists in either store, whatever its value (the empty text too). */
+  /** An empty token counts as none: every staff request would fail before it is sent. */
   async existsAuthenticationToken(): Promise<boolean> {
-    return (await this.readCredential(StorageKey.authenticationToken)) !== null;
+    return Boolean(await this.readCredential(StorageKey.authenticationToken));
   }
 
   async getPushToken(): Promise<string | undefined> {
@@ -121,7 +129,7 @@ export class StorageService {
   /** Issues the write and returns at once; a failed write is only logged. */
   setPushToken(token: string): void {
     this.kv.setItem(StorageKey.pushToken, token).catch((error: unknown) => {
-      debugLog('storageService setPushToken', error);
+      log('storageService setPushToken', error);
     });
   }
 
@@ -131,7 +139,7 @@ export class StorageService {
       return [];
     }
     if (!Array.isArray(parsed) || !parsed.every((day) => typeof day === 'string')) {
-      debugLog('storageService getAvailableDateArray', 'stored entry is not a list of days');
+      log('storageService getAvailableDateArray', 'stored entry is not a list of days');
       return [];
     }
     return parsed;
@@ -152,14 +160,14 @@ export class StorageService {
       return map;
     }
     if (!isRecord(parsed)) {
-      debugLog('storageService getArticleDateMap', 'stored entry is not a day map');
+      log('storageService getArticleDateMap', 'stored entry is not a day map');
       return map;
     }
     for (const [day, articles] of Object.entries(parsed)) {
       if (Array.isArray(articles)) {
         map.set(day, articles);
       } else {
-        debugLog('storageService getArticleDateMap', 'skipped a day without an article list', day);
+        log('storageService getArticleDateMap', `skipped a day without an article list: ${day}`);
       }
     }
     return map;
@@ -175,12 +183,12 @@ export class StorageService {
       return new Set();
     }
     if (!Array.isArray(parsed)) {
-      debugLog('storageService getReadLaterMatinaleArticleIdSet', 'stored entry is not a list of ids');
+      log('storageService getReadLaterMatinaleArticleIdSet', 'stored entry is not a list of ids');
       return new Set();
     }
     const ids = parsed.filter(isArticleId);
     if (ids.length !== parsed.length) {
-      debugLog('storageService getReadLaterMatinaleArticleIdSet', 'skipped values that are no article id');
+      log('storageService getReadLaterMatinaleArticleIdSet', 'skipped values that are no article id');
     }
     return new Set(ids);
   }
@@ -211,7 +219,7 @@ export class StorageService {
     }
     const value = Number(text);
     if (!Number.isFinite(value)) {
-      debugLog('storageService readNumber', 'stored entry is not a number', key);
+      log('storageService readNumber', `stored entry is not a number: ${key}`);
       return fallback;
     }
     return value;
@@ -229,7 +237,7 @@ export class StorageService {
     try {
       return JSON.parse(text) as unknown;
     } catch (error) {
-      debugLog('storageService readJson', 'stored entry does not parse', key, error);
+      log(`storageService readJson ${key}`, error);
       return undefined;
     }
   }

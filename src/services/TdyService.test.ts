@@ -17,6 +17,7 @@ import { StorageService } from './StorageService';
 import type { ArticleId, RawArticle } from '../types/article';
 import { isRecord } from '../types/isRecord';
 import { TdyService } from './TdyService';
+import type { TdyTimeouts } from './TdyService';
 
 /** The id of a record from an edition; the article model does the full check. */
 function idOf(article: RawArticle): ArticleId {
@@ -53,16 +54,16 @@ interface Sent {
   headers: Record<string, unknown>;
 }
 
-function client() {
+function client({ host = server.url, timeouts }: { host?: string; timeouts?: Partial<TdyTimeouts> } = {}) {
   const kv = memoryKeyValueStore();
   const secure = memorySecureStore();
   const files = memoryFileSystem();
-  const storageService = new StorageService(kv, secure);
+  const storageService = new StorageService({ keyValueStore: kv, secureStore: secure });
   const alerts = memoryAlertDialog();
   const restart = memoryRestart();
   const errorHandlingService = new ErrorHandlingService({
     storageService,
-    fileService: new FileService(files),
+    fileService: new FileService({ fileSystem: files }),
     alertDialog: alerts,
     appRestart: restart,
   });
@@ -76,8 +77,15 @@ function client() {
     });
     return config;
   });
-  const config = { host: server.url, imageHost: server.url, matomoSite: '1' };
-  const tdyService = new TdyService(storageService, errorHandlingService, config, http, new FileService(files));
+  const config = { host, imageHost: host, matomoSite: '1' };
+  const tdyService = new TdyService({
+    storageService,
+    errorHandlingService,
+    config,
+    http,
+    timeouts,
+    fileService: new FileService({ fileSystem: files }),
+  });
   const paths = () => sent.map(({ method, path }) => `${method} ${path}`);
   return { tdyService, storageService, kv, secure, files, alerts, restart, sent, paths };
 }
@@ -123,6 +131,37 @@ describe('protected requests', () => {
     expect(sent[3]?.headers.Token).toBe(renewed);
     expect(sent[2]?.headers['Validation-Token']).toBe(group.validationToken);
     expect(await storageService.getValidationToken()).toBe(group.validationToken);
+  });
+
+  test('requests refused together share one renewal, and each is repeated once with the new token', async () => {
+    const { tdyService, storageService, sent, paths } = await staff('maya.chevalier@veltra.example');
+    const days = await tdyService.getAvailableDate();
+    const five = [0, 1, 2, 3, 4].map((index) => days[index % days.length] ?? '');
+    await server.dev('expire-tokens', {});
+    sent.length = 0;
+    const editions = await Promise.all(five.map((day) => tdyService.getMatinale(day)));
+    expect(editions.every((edition) => edition.articles.length > 0)).toBe(true);
+    const renewed = await storageService.getAuthenticationToken();
+    tokensSeen.add(renewed);
+    expect(paths().filter((path) => path === 'GET /user-email')).toHaveLength(1);
+    expect(paths().filter((path) => path === 'GET /protected-auth')).toHaveLength(1);
+    const editionRequests = sent.filter(({ path }) => path === '/v4/matinale');
+    expect(editionRequests).toHaveLength(10);
+    expect(editionRequests.filter(({ headers }) => headers.Token === renewed)).toHaveLength(5);
+  });
+
+  test('a failed shared renewal fails every request that waited for it', async () => {
+    const { tdyService, paths } = await staff('theo.muller@veltra.example');
+    const [day = ''] = await tdyService.getAvailableDate();
+    await server.dev('expire-tokens', {});
+    await server.dev('fail', { path: '/user-email', count: 1, status: 500 });
+    const outcomes = await Promise.all(
+      [1, 2, 3].map(() => tdyService.getMatinale(day).then(() => 'succeeded', (error: unknown) => getErrorType(error))),
+    );
+    expect(outcomes).toEqual([VeltraError.INTERNAL_ERROR, VeltraError.INTERNAL_ERROR, VeltraError.INTERNAL_ERROR]);
+    expect(paths().filter((path) => path === 'GET /user-email')).toHaveLength(1);
+    // The failure is not kept: the next refusal renews again.
+    await expect(tdyService.getMatinale(day)).resolves.toMatchObject({ articles: expect.any(Array) });
   });
 
   test('a 401 that survives the renewal fails with that 401 after exactly one renewal', async () => {
@@ -262,6 +301,33 @@ describe('editions and likes', () => {
   });
 });
 
+describe('a server that does not answer', () => {
+  const timeouts = { requestMs: 100, downloadMs: 150 };
+
+  test.each<[string, (tdyService: TdyService) => Promise<unknown>]>([
+    ['the days offered', (tdyService) => tdyService.getAvailableDate()],
+    ['a protected request', (tdyService) => tdyService.getDynamicContent()],
+    ['the token request', (tdyService) => tdyService.getTokenGroup('lou.perrin@veltra.example', '')],
+    ['the address lookup', (tdyService) => tdyService.getEmail('some-validation-token')],
+  ])('%s times out as a network failure', async (_name, request) => {
+    const { tdyService, storageService, alerts } = client({ timeouts });
+    await storageService.setAuthenticationToken('some-token');
+    await server.dev('latency', { ms: 60_000 });
+    const failure = await request(tdyService).catch((error: unknown) => error);
+    expect(getErrorType(failure)).toBe(VeltraError.NETWORK_ERROR);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  test('a picture download gives up after its own, longer time-out, without failing', async () => {
+    const { tdyService, files } = client({ timeouts });
+    await server.dev('latency', { ms: 60_000 });
+    const started = Date.now();
+    await expect(tdyService.downloadImage('campus-4x3.png')).resolves.toBeUndefined();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(timeouts.downloadMs - 5);
+    expect(files.names()).toEqual([]);
+  });
+});
+
 describe('kinds of failure', () => {
   test.each([
     [400, VeltraError.UNKNOWN],
@@ -281,15 +347,10 @@ describe('kinds of failure', () => {
   test.each([
     ['a dropped connection', { drop: true }],
     ['a refused connection', { refused: true }],
-    ['a timeout', { timeout: true }],
-  ])('%s is a network error', async (_name, how: { drop?: boolean; refused?: boolean; timeout?: boolean }) => {
+  ])('%s is a network error', async (_name, how: { drop?: boolean; refused?: boolean }) => {
     const host = how.refused ? 'http://127.0.0.1:1' : server.url;
-    const http = create({ timeout: how.timeout ? 100 : 0 });
     if (how.drop) await server.dev('fail', { path: '/v4/days-available', count: 1, drop: true });
-    if (how.timeout) await server.dev('latency', { ms: 1000 });
-    const storageService = new StorageService(memoryKeyValueStore(), memorySecureStore());
-    const errorHandlingService = new ErrorHandlingService({ storageService, alertDialog: memoryAlertDialog() });
-    const tdyService = new TdyService(storageService, errorHandlingService, { host, imageHost: host, matomoSite: '1' }, http);
+    const { tdyService } = client({ host });
     const failure = await tdyService.getAvailableDate().catch((error: unknown) => error);
     expect(getErrorType(failure)).toBe(VeltraError.NETWORK_ERROR);
   });

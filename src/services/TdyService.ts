@@ -20,29 +20,57 @@ import type { Endpoint } from './api/Endpoint';
 import { getErrorType } from './api/getErrorType';
 import { HeaderName } from './api/HeaderName';
 import { HttpMethod } from './api/HttpMethod';
+import { ProfileExpiredError } from './api/ProfileExpiredError';
 import { QueryKey } from './api/QueryKey';
 import { responseHeader } from './api/responseHeader';
 import type { TokenGroup } from './api/TokenGroup';
 import { VeltraError } from './api/VeltraError';
 import { ErrorHandlingService } from './ErrorHandlingService';
 import { FileService } from './FileService';
+import { log } from './log';
 import { StorageService } from './StorageService';
+
+/** How long a request may wait for its answer; pictures may take longer. */
+export interface TdyTimeouts {
+  requestMs: number;
+  downloadMs: number;
+}
+
+export const defaultTimeouts: TdyTimeouts = { requestMs: 20_000, downloadMs: 60_000 };
+
+export interface TdyServiceDependencies {
+  storageService?: StorageService;
+  errorHandlingService?: ErrorHandlingService;
+  fileService?: FileService;
+  config?: AppConfig;
+  http?: AxiosInstance;
+  timeouts?: Partial<TdyTimeouts>;
+}
 
 /**
  * The one client of the news server and the image host. Tokens are read
- * from storage for every request; nothing is cached here.
+ * from storage for every request; nothing is cached here but the renewal in
+ * flight.
  */
 export class TdyService {
+  private readonly storageService: StorageService;
+  private readonly errorHandlingService: ErrorHandlingService;
+  private readonly fileService: FileService;
+  private readonly http: AxiosInstance;
+  private readonly timeouts: TdyTimeouts;
   private readonly endpoint: Endpoint;
+  /** The renewal started for a refused token, shared by every request that token failed. */
+  private renewal: { refusedToken: string; token: Promise<string> } | undefined;
 
-  constructor(
-    private readonly storageService: StorageService = new StorageService(),
-    private readonly errorHandlingService: ErrorHandlingService = new ErrorHandlingService({ storageService }),
-    config: AppConfig = appConfig,
-    private readonly http: AxiosInstance = create(),
-    private readonly fileService: FileService = new FileService(),
-  ) {
-    this.endpoint = buildEndpoint(config);
+  constructor(deps: TdyServiceDependencies = {}) {
+    this.storageService = deps.storageService ?? new StorageService();
+    this.fileService = deps.fileService ?? new FileService();
+    this.errorHandlingService =
+      deps.errorHandlingService ??
+      new ErrorHandlingService({ storageService: this.storageService, fileService: this.fileService });
+    this.http = deps.http ?? create();
+    this.timeouts = { ...defaultTimeouts, ...deps.timeouts };
+    this.endpoint = buildEndpoint(deps.config ?? appConfig);
   }
 
   async getTokenGroup(email: string, validationToken?: string): Promise<TokenGroup> {
@@ -50,7 +78,7 @@ export class TdyService {
     if (validationToken) {
       headers[HeaderName.validationToken] = validationToken;
     }
-    const response = await this.http.get(this.endpoint.authentication, { headers });
+    const response = await this.http.get(this.endpoint.authentication, { headers, timeout: this.timeouts.requestMs });
     return {
       authenticationToken: responseHeader(response, HeaderName.authenticationToken) ?? '',
       validationToken: responseHeader(response, HeaderName.validationToken) ?? '',
@@ -68,6 +96,7 @@ export class TdyService {
       // Sent even when empty: the server answers for a missing token itself.
       const response = await this.http.get(this.endpoint.userEmail, {
         headers: { [HeaderName.validationToken]: token },
+        timeout: this.timeouts.requestMs,
       });
       const email = responseHeader(response, HeaderName.email);
       if (email === undefined) {
@@ -123,27 +152,55 @@ export class TdyService {
 
   /** Saves the picture as `name` in the document folder; never fails. */
   downloadImage(name: string): Promise<DownloadResult | undefined> {
-    return this.fileService.download(`${this.endpoint.image}/${encodeURIComponent(name)}`, name);
+    return this.fileService.download(
+      `${this.endpoint.image}/${encodeURIComponent(name)}`,
+      name,
+      this.timeouts.downloadMs,
+    );
   }
 
   async getPublic(url: string): Promise<unknown> {
-    const response = await this.http.get<unknown>(url);
+    const response = await this.http.get<unknown>(url, { timeout: this.timeouts.requestMs });
     return response.data;
   }
 
-  /** Sends with the stored token; a refused token (401) is renewed once and the request repeated once. */
+  /**
+   * Sends with the stored token; a refused token (401) is renewed and the
+   * request repeated once. Requests refused with the same token share one
+   * renewal, so a server that rotates tokens does not see one renewal undo
+   * another.
+   */
   async fetchProtected(url: string, method: HttpMethod = HttpMethod.GET, body?: unknown): Promise<unknown> {
     const token = await this.storageService.getAuthenticationToken();
     try {
       return await this.sendProtected(url, method, token, body);
     } catch (error) {
-      this.errorHandlingService.log('tdyService fetchProtected', error);
+      log('tdyService fetchProtected', error);
       if (getErrorType(error) !== VeltraError.UNAUTHORIZED) {
         throw error;
       }
-      const renewedToken = await this.renewAuthenticationToken();
+      const renewedToken = await this.renewalFor(token);
       return this.sendProtected(url, method, renewedToken, body);
     }
+  }
+
+  /**
+   * The renewal for a refused token: the one already started for it, in
+   * flight or done, or a new one. A failed renewal is forgotten, so that a
+   * later refusal tries again.
+   */
+  private renewalFor(refusedToken: string): Promise<string> {
+    if (this.renewal?.refusedToken === refusedToken) {
+      return this.renewal.token;
+    }
+    const renewal = { refusedToken, token: this.renewAuthenticationToken() };
+    this.renewal = renewal;
+    renewal.token.catch(() => {
+      if (this.renewal === renewal) {
+        this.renewal = undefined;
+      }
+    });
+    return renewal.token;
   }
 
   async confirmValidationToken(validationToken?: string): Promise<string> {
@@ -163,7 +220,7 @@ export class TdyService {
     const validationToken = await this.confirmValidationToken();
     const email = await this.getEmail(validationToken);
     if (email === undefined) {
-      throw new Error('Staff profile expired');
+      throw new ProfileExpiredError();
     }
     const { authenticationToken } = await this.getTokenGroup(email, validationToken);
     await this.storageService.setAuthenticationToken(authenticationToken);
@@ -182,6 +239,7 @@ export class TdyService {
       method,
       headers: { [HeaderName.authenticationToken]: token },
       data: method === HttpMethod.GET ? undefined : body,
+      timeout: this.timeouts.requestMs,
     });
     return response.data;
   }

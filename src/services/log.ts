@@ -1,10 +1,20 @@
+import { isAxiosError } from 'axios';
+
+import { redact } from './redact';
+
 /**
- * The one debug-log writer. Production builds inline NODE_ENV, so the log
- * is silent there. Callers never pass token values.
+ * The one debug-log writer: a short label, then the detail through the
+ * redaction. A failure that does not come from the HTTP client is marked as
+ * unrecognized. Production builds inline NODE_ENV, so the log is silent there.
  */
-export function debugLog(...parts: unknown[]): void {
+export function log(label: string, detail?: unknown): void {
   if (process.env.NODE_ENV === 'production') {
     return;
   }
-  console.log(...parts);
+  if (detail === undefined) {
+    console.log(label);
+    return;
+  }
+  const isUnrecognizedFailure = detail instanceof Error && !isAxiosError(detail);
+  console.log(isUnrecognizedFailure ? `unrecognized error: ${label}` : label, redact(detail));
 }

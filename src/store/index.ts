@@ -1,9 +1,7 @@
 import { configureStore, isPlain } from '@reduxjs/toolkit';
 import { enableMapSet } from 'immer';
 
-import { brightness as platformBrightness } from '../platform/brightness';
-import type { Brightness } from '../platform/brightness/types';
-import { StorageService } from '../services/StorageService';
+import type { Services } from '../services/Services';
 import { profileModel } from './profileModel';
 import { readLaterModel } from './readLaterModel';
 import { settingsModel } from './settingsModel';
@@ -32,16 +30,9 @@ const getEntries = (value: unknown): [string, unknown][] => {
   return Object.entries(value as object);
 };
 
-export interface AppStoreOptions {
-  storageService?: StorageService;
-  brightness?: Brightness;
-}
-
-export function createAppStore({
-  storageService = new StorageService(),
-  brightness = platformBrightness,
-}: AppStoreOptions = {}) {
-  const extraArgument: ThunkExtra = { storageService, brightness };
+/** The thunks get `services` itself as their extra argument. */
+export function createAppStore(services: Services) {
+  const extraArgument: ThunkExtra = services;
   return configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { Brightness } from '../platform/brightness/types';
-import { debugLog } from '../services/log';
+import { log } from '../services/log';
 import type { LanguageKey } from '../types/article';
 import { persist } from './thunk';
 import type { SliceThunk } from './thunk';
@@ -70,7 +70,7 @@ async function applyWindowBrightness(brightness: Brightness, level: () => Promis
   try {
     await brightness.setAppBrightness(await level());
   } catch (error) {
-    debugLog('settingsModel brightness', error);
+    log('settingsModel brightness', error);
   }
 }
 

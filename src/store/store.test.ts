@@ -1,8 +1,8 @@
 import { memoryBrightness } from '../platform/brightness/memory';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
-import { memorySecureStore } from '../platform/secureStore/memory';
-import { StorageKey, StorageService } from '../services/StorageService';
+import { StorageKey } from '../services/StorageService';
+import { createTestServices } from '../testing/testServices';
 import { Profile } from '../types/Profile';
 import { createAppStore } from './index';
 import { selectProfile, setProfile } from './profileModel';
@@ -24,7 +24,8 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function setup(kv: KeyValueStore & { dump?: () => Record<string, string> } = memoryKeyValueStore(), system = 0.5) {
   const brightness = memoryBrightness(system);
-  const store = createAppStore({ storageService: new StorageService(kv, memorySecureStore()), brightness });
+  const { services } = createTestServices({ keyValueStore: kv });
+  const store = createAppStore({ ...services, brightness });
   return { store, brightness, stored: () => kv.dump?.() ?? {} };
 }
 
@@ -149,7 +150,7 @@ describe('the state store', () => {
       brightness.getSystemBrightness = () => Promise.reject(new Error('no brightness'));
       await expect(store.dispatch(changeIsUsingSystemBrightness(true))).resolves.toBeUndefined();
       expect(store.getState().settingsModel.isUsingSystemBrightness).toBe(true);
-      expect(logSpy).toHaveBeenCalledWith('settingsModel brightness', expect.any(Error));
+      expect(logSpy).toHaveBeenCalledWith('unrecognized error: settingsModel brightness', 'Error: no brightness');
     });
   });
 
@@ -195,7 +196,7 @@ describe('the state store', () => {
     await flush();
     expect(selectLanguageKey(store.getState())).toBe('fr_FR');
     expect([...selectReadLaterSet(store.getState())]).toEqual([5]);
-    expect(logSpy).toHaveBeenCalledWith('settingsModel changeLanguage', expect.any(Error));
-    expect(logSpy).toHaveBeenCalledWith('readLaterModel update', expect.any(Error));
+    expect(logSpy).toHaveBeenCalledWith('unrecognized error: settingsModel changeLanguage', expect.stringMatching(/^Error: /));
+    expect(logSpy).toHaveBeenCalledWith('unrecognized error: readLaterModel update', expect.stringMatching(/^Error: /));
   });
 });

@@ -1,14 +1,10 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import type { Brightness } from '../platform/brightness/types';
-import type { StorageService } from '../services/StorageService';
-import { debugLog } from '../services/log';
+import { log } from '../services/log';
+import type { Services } from '../services/Services';
 
-/** Services the store's thunks receive as their extra argument. */
-export interface ThunkExtra {
-  storageService: StorageService;
-  brightness: Brightness;
-}
+/** The thunks' extra argument is the root's own set of services. */
+export type ThunkExtra = Services;
 
 /**
  * A thunk that sees only the slices it needs, so slices never import the
@@ -19,6 +15,6 @@ export type SliceThunk<State, Result = void> = ThunkAction<Result, State, ThunkE
 /** Persisting actions do not wait for their writes; a failed write is only logged. */
 export function persist(write: Promise<void>, label: string): void {
   write.catch((error: unknown) => {
-    debugLog(label, error);
+    log(label, error);
   });
 }

@@ -5,16 +5,13 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import '../i18n/i18n';
-import { memoryBrightness } from '../platform/brightness/memory';
-import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
-import { memorySecureStore } from '../platform/secureStore/memory';
-import { AnalyticsProvider } from '../services/analytics/AnalyticsProvider';
-import { MatomoTracker } from '../services/analytics/MatomoTracker';
-import { StorageService } from '../services/StorageService';
-import { createAppStore } from '../store';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { RootRoute, RootStackParamList } from '../navigation/routes';
 import { screenKey, splashRoute } from '../navigation/screenKey';
+import type { Services } from '../services/Services';
+import { ServicesProvider } from '../services/ServicesProvider';
+import { createAppStore } from '../store';
+import { createTestServices } from './testServices';
 
 const allRoutes: RootRoute[] = [splashRoute, ...Object.values(screenKey)];
 
@@ -24,39 +21,19 @@ export interface StackOptions {
   /** The stack as it stands when the test begins, bottom first. */
   stack: RootRoute[];
   screens: Partial<Record<RootRoute, ComponentType>>;
-  storageService?: StorageService;
-  tracker?: MatomoTracker;
-}
-
-/**
- * The app's tracker with its reports written to `reports` instead of being
- * sent, so tests see what was reported and in which order.
- */
-export function recordingTracker(reports: string[] = []): MatomoTracker {
-  const tracker = new MatomoTracker({ url: 'http://127.0.0.1:9/', siteId: 1, send: async () => undefined });
-  jest.spyOn(tracker, 'trackAppStart').mockImplementation(() => reports.push('app start'));
-  jest.spyOn(tracker, 'trackScreenView').mockImplementation((name) => reports.push(`view ${name}`));
-  jest
-    .spyOn(tracker, 'trackEvent')
-    .mockImplementation(({ action, name, value }) => reports.push(`event ${action} / ${name} / ${value}`));
-  return tracker;
+  services?: Services;
 }
 
 /**
  * Renders screens inside the app's real providers and a real stack navigator;
  * routes without a screen of their own show their name.
  */
-export function renderInStack({
-  stack,
-  screens,
-  storageService = new StorageService(memoryKeyValueStore(), memorySecureStore()),
-  tracker = recordingTracker(),
-}: StackOptions) {
-  const store = createAppStore({ storageService, brightness: memoryBrightness() });
+export function renderInStack({ stack, screens, services = createTestServices().services }: StackOptions) {
+  const store = createAppStore(services);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const initialState = { index: stack.length - 1, routes: stack.map((name) => ({ name })) };
   const view = render(
-    <AnalyticsProvider tracker={tracker}>
+    <ServicesProvider services={services}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -66,8 +43,8 @@ export function renderInStack({
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
-    </AnalyticsProvider>,
+    </ServicesProvider>,
   );
   const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
-  return { ...view, store, tracker, navigationRef, routeNames };
+  return { ...view, store, services, navigationRef, routeNames };
 }

@@ -4,7 +4,7 @@ export const documentsBucket = 'veltra-documents';
 
 interface Environment {
   caches: () => CacheStorage;
-  fetch: (url: string) => Promise<Response>;
+  fetch: (url: string, signal?: AbortSignal) => Promise<Response>;
   origin: () => string;
 }
 
@@ -23,8 +23,8 @@ export function cacheFileSystem({ caches, fetch, origin }: Environment): FileSys
   return {
     documentDirectory,
     toUri,
-    async download(url, path): Promise<DownloadResult> {
-      const response = await fetch(url);
+    async download(url, path, signal?: AbortSignal): Promise<DownloadResult> {
+      const response = await fetch(url, signal);
       if (response.ok) await (await bucket()).put(toUri(path), response);
       return { status: response.status, uri: toUri(path) };
     },

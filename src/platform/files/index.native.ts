@@ -12,10 +12,10 @@ export const fileSystem = {
     return Paths.document.uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
   },
   toUri,
-  async download(url, path) {
+  async download(url: string, path: string, signal?: AbortSignal) {
     const destination = new File(toUri(path));
     try {
-      const file = await File.downloadFileAsync(url, destination, { idempotent: true });
+      const file = await File.downloadFileAsync(url, destination, { idempotent: true, signal });
       // The module completes only for a 2xx answer and does not say which one.
       return { status: 200, uri: file.uri };
     } catch (error) {

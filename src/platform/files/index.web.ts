@@ -3,6 +3,6 @@ import type { FileSystem } from './types';
 
 export const fileSystem = cacheFileSystem({
   caches: () => globalThis.caches,
-  fetch: (url) => globalThis.fetch(url),
+  fetch: (url, signal) => globalThis.fetch(url, { signal }),
   origin: () => window.location.origin,
 }) satisfies FileSystem;

@@ -9,12 +9,12 @@ export type MemoryFileSystem = FileSystem & {
 
 interface Options {
   documentDirectory?: string;
-  fetchFile?: (url: string) => Promise<{ status: number }>;
+  fetchFile?: (url: string, signal?: AbortSignal) => Promise<{ status: number }>;
 }
 
 export function memoryFileSystem({
   documentDirectory = '/data/documents',
-  fetchFile = (url) => fetch(url),
+  fetchFile = (url, signal) => fetch(url, { signal }),
 }: Options = {}): MemoryFileSystem {
   const files = new Set<string>();
   const toUri = (path: string) => `file://${path}`;
@@ -26,9 +26,9 @@ export function memoryFileSystem({
   return {
     documentDirectory,
     toUri,
-    async download(url, path) {
+    async download(url, path, signal?: AbortSignal) {
       // A transfer that got an answer leaves a file, whatever the status; one that got none leaves nothing.
-      const { status } = await fetchFile(url);
+      const { status } = await fetchFile(url, signal);
       files.add(path);
       return { status, uri: toUri(path) };
     },

@@ -1,19 +1,6 @@
-import { memoryAlertDialog } from '../../platform/alert/memory';
-import { memoryBrightness } from '../../platform/brightness/memory';
 import type { PreferredLocale } from '../../platform/device/types';
-import { memoryDeviceInfo } from '../../platform/device/memory';
-import { memoryFileSystem } from '../../platform/files/memory';
-import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
-import { memoryPushFacility } from '../../platform/push/memory';
-import { memoryRestart } from '../../platform/restart/memory';
-import { memorySecureStore } from '../../platform/secureStore/memory';
-import { ErrorHandlingService } from '../../services/ErrorHandlingService';
-import { FileService } from '../../services/FileService';
-import { NotificationService } from '../../services/NotificationService';
-import { StorageService } from '../../services/StorageService';
-import { TdyService } from '../../services/TdyService';
 import { createAppStore } from '../../store';
-import type { MatomoEvent } from '../../types/matomo';
+import { createTestServices } from '../../testing/testServices';
 import { registerStaff, startTestServer } from '../../../server/testing';
 import type { TestServer } from '../../../server/testing';
 import { runStartupSequence } from './startupSequence';
@@ -36,6 +23,12 @@ interface Stored {
   activated?: boolean;
   /** The server stops accepting the stored authentication token. */
   expired?: boolean;
+  /** The server holds every answer back for a minute. */
+  hangs?: boolean;
+  /** The server forgets the staff member. */
+  removed?: boolean;
+  /** Credentials written as they stand. */
+  secure?: Record<string, string>;
   /** A failure the server is told to give, as /__dev/fail takes it. */
   fault?: { path: string; count: number; status?: number; drop?: boolean };
   brightness?: { system: boolean; level: number };
@@ -44,9 +37,14 @@ interface Stored {
 }
 
 async function start(stored: Stored, localeList = locales('en')) {
-  const kv = memoryKeyValueStore(stored.raw);
-  const secure = memorySecureStore();
-  const storageService = new StorageService(kv, secure);
+  const config = { host: server.url, imageHost: server.url, matomoSite: '1' };
+  const { services, kv, secure, alerts, brightness, reports } = createTestServices({
+    stored: stored.raw,
+    credentials: stored.secure,
+    config,
+    timeouts: { requestMs: 300 },
+  });
+  const { storageService } = services;
   if (stored.language !== undefined) await storageService.setLanguage(stored.language);
   if (stored.profile !== undefined) await kv.setItem('@profile_key', stored.profile);
   if (stored.brightness) {
@@ -58,33 +56,19 @@ async function start(stored: Stored, localeList = locales('en')) {
     await storageService.setAuthenticationToken(tokens.authenticationToken);
     await storageService.setValidationToken(tokens.validationToken);
     if (stored.expired) await server.dev('expire-tokens', {});
+    if (stored.removed) await server.dev('remove-staff', { email: stored.staff });
   }
   if (stored.fault) await server.dev('fail', stored.fault);
+  if (stored.hangs) await server.dev('latency', { ms: 60_000 });
 
-  const alerts = memoryAlertDialog();
-  const errorHandlingService = new ErrorHandlingService({
-    storageService,
-    fileService: new FileService(memoryFileSystem()),
-    alertDialog: alerts,
-    appRestart: memoryRestart(),
-  });
-  const config = { host: server.url, imageHost: server.url, matomoSite: '1' };
-  const tdyService = new TdyService(storageService, errorHandlingService, config);
-  const brightness = memoryBrightness();
-  const store = createAppStore({ storageService, brightness });
+  const store = createAppStore(services);
   const screens: string[] = [];
-  const events: MatomoEvent[] = [];
   const displayed: string[] = [];
   const route = (name: string) => () => void screens.push(name);
 
   const outcome = await runStartupSequence({
-    storageService,
-    notificationService: new NotificationService(memoryPushFacility(), storageService, tdyService, memoryDeviceInfo()),
-    tdyService,
-    errorHandlingService,
-    tracker: { trackAppStart: () => undefined, trackEvent: (event) => void events.push(event) },
+    ...services,
     dispatch: store.dispatch,
-    brightness,
     setDisplayLanguage: (code) => void displayed.push(code),
     preferredLocales: () => localeList,
     navigationService: {
@@ -98,7 +82,8 @@ async function start(stored: Stored, localeList = locales('en')) {
     () => 'completed',
     (error: unknown) => `failed: ${error instanceof Error ? error.message : String(error)}`,
   );
-  return { outcome, screens, events, displayed, kv, state: store.getState(), brightness, alerts };
+  const events = reports.filter((report) => report.startsWith('event '));
+  return { outcome, screens, events, displayed, kv, secure, state: store.getState(), brightness, alerts };
 }
 
 const activatedStaff = (email: string): Stored => ({
@@ -117,6 +102,11 @@ describe('the first real screen', () => {
     ['the public profile', { language: 'fr', profile: 'PUBLIC' }, 'NewsList'],
     ['staff without a token', { language: 'en', profile: 'COLLABORATOR' }, 'EmailInput'],
     ['a damaged profile, taken as staff, without a token', { language: 'en', profile: 'PUBL1C' }, 'EmailInput'],
+    [
+      'staff with an empty token',
+      { language: 'en', profile: 'COLLABORATOR', secure: { '@authentication_token_key': '' } },
+      'EmailInput',
+    ],
     ['staff whose registration succeeds', activatedStaff('lea.dubois@veltra.example'), 'NewsList'],
     [
       'staff not validated yet (403)',
@@ -131,6 +121,7 @@ describe('the first real screen', () => {
       },
       'NewsList',
     ],
+    ['staff whose server does not answer', { ...activatedStaff('remi.lambert@veltra.example'), hangs: true }, 'NewsList'],
     [
       'staff whose registration is refused with 401 after the renewal',
       {
@@ -153,6 +144,22 @@ describe('the first real screen', () => {
     const { outcome, screens } = await start(stored);
     expect(outcome).toBe('completed');
     expect(screens).toEqual([screen]);
+  });
+
+  test('a profile removed while its token expired: no screen, everything wiped, the restart-only alert', async () => {
+    const { outcome, screens, kv, secure, alerts } = await start({
+      ...activatedStaff('lina.bonnet@veltra.example'),
+      expired: true,
+      removed: true,
+    });
+    expect(outcome).toBe('completed');
+    expect(screens).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(kv.dump()).toEqual({});
+    expect(secure.dump()).toEqual({});
+    expect(alerts.shown.map(({ message, buttons }) => [message, buttons.map((button) => button.text)])).toEqual([
+      ['Your user profile is not allowed to access the app.', ['OK']],
+    ]);
   });
 
   test('a failed address lookup after a 403 ends the sequence with that failure', async () => {
@@ -179,7 +186,7 @@ describe('a first start', () => {
     expect(state.settingsModel.languageKey).toBe(languageKey);
     await new Promise((resolve) => setImmediate(resolve));
     expect(kv.dump()['@language_key']).toBe(code);
-    expect(events.map((event) => event.action)).toEqual(['New visit']);
+    expect(events).toEqual(['event New visit /  / 0']);
   });
 
   test('a later start writes the stored language again and reports no new visit', async () => {

@@ -1,8 +1,9 @@
 import type { Brightness } from '../../platform/brightness/types';
 import type { PreferredLocale } from '../../platform/device/types';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
-import { UtilsService } from '../../services/UtilsService';
+import { log } from '../../services/log';
 import type { StorageService } from '../../services/StorageService';
+import type { UtilsService } from '../../services/UtilsService';
 import type { AppDispatch } from '../../store';
 import { setProfile } from '../../store/profileModel';
 import { setReadLaterMatinaleArticleIdSet } from '../../store/readLaterModel';
@@ -22,12 +23,13 @@ export const startupLogLabel = 'veltraSplash initialize';
 
 export interface StartupDependencies {
   storageService: StorageService;
+  utilsService: Pick<UtilsService, 'buildMatomoEvent'>;
   notificationService: { registerDevice(): Promise<void> };
   tdyService: { getEmail(validationToken: string): Promise<string | undefined> };
   errorHandlingService: {
     isForbiddenError(error: unknown): boolean;
     isUnauthorizedError(error: unknown): boolean;
-    log(label: string, error: unknown): void;
+    isProfileExpiredError(error: unknown): boolean;
   };
   tracker: { trackAppStart(): void; trackEvent(event: MatomoEvent): void };
   dispatch: AppDispatch;
@@ -65,7 +67,7 @@ export async function runStartupSequence(deps: StartupDependencies): Promise<voi
     try {
       await deps.brightness.setAppBrightness(appBrightness);
     } catch (error) {
-      deps.errorHandlingService.log(startupLogLabel, error);
+      log(startupLogLabel, error);
     }
   }
 
@@ -74,7 +76,7 @@ export async function runStartupSequence(deps: StartupDependencies): Promise<voi
     const deviceLanguage = chooseDeviceLanguage(deps.preferredLocales());
     deps.setDisplayLanguage(deviceLanguage);
     dispatch(changeLanguage(deviceLanguage));
-    deps.tracker.trackEvent(new UtilsService().buildMatomoEvent(MatomoConstants.action.NewVisit));
+    deps.tracker.trackEvent(deps.utilsService.buildMatomoEvent(MatomoConstants.action.NewVisit));
     navigationService.rootLanguageSelection();
     return;
   }
@@ -118,7 +120,11 @@ async function continueAfterFailedRegistration(deps: StartupDependencies, error:
     }
     return;
   }
-  errorHandlingService.log(startupLogLabel, error);
+  log(startupLogLabel, error);
+  if (errorHandlingService.isProfileExpiredError(error)) {
+    // The renewal found the profile gone: the wipe has begun and the alert restarts; a screen now would store again.
+    return;
+  }
   if (errorHandlingService.isUnauthorizedError(error)) {
     // The renewal could not cure the token: registering the address again gives a new pair.
     navigationService.rootEmailInput();

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingTracker, renderInStack } from '../../testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { i18n } from '../../i18n/i18n';
-import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
-import { memorySecureStore } from '../../platform/secureStore/memory';
-import { StorageService } from '../../services/StorageService';
+import { createTestServices } from '../../testing/testServices';
 import { LanguageSelection } from './LanguageSelection';
 import { ProfileSelection } from './ProfileSelection';
 
@@ -14,14 +12,8 @@ afterEach(async () => {
 
 async function renderLanguageSelection(language: string) {
   await act(() => i18n.changeLanguage(language));
-  const kv = memoryKeyValueStore();
-  const reports: string[] = [];
-  const view = renderInStack({
-    stack: ['LanguageSelection'],
-    screens: { LanguageSelection, ProfileSelection },
-    storageService: new StorageService(kv, memorySecureStore()),
-    tracker: recordingTracker(reports),
-  });
+  const { services, kv, reports } = createTestServices();
+  const view = renderInStack({ stack: ['LanguageSelection'], screens: { LanguageSelection, ProfileSelection }, services });
   return { ...view, kv, reports };
 }
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingTracker, renderInStack } from '../../testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
-import { memorySecureStore } from '../../platform/secureStore/memory';
-import { StorageService } from '../../services/StorageService';
+import { recordingTracker } from '../../testing/recordingTracker';
+import { createTestServices } from '../../testing/testServices';
 import { LanguageSelection } from './LanguageSelection';
 import { ProfileSelection } from './ProfileSelection';
 
@@ -26,14 +26,8 @@ function noteWrites(order: string[], failWrites = false): KeyValueStore {
 function renderProfileSelection(stack: ('LanguageSelection' | 'ProfileSelection')[], failWrites = false) {
   const order: string[] = [];
   const kv = noteWrites(order, failWrites);
-  const storageService = new StorageService(kv, memorySecureStore());
-  const WithStorage = () => <ProfileSelection storageService={storageService} />;
-  const view = renderInStack({
-    stack,
-    screens: { LanguageSelection, ProfileSelection: WithStorage },
-    storageService,
-    tracker: recordingTracker(order),
-  });
+  const { services } = createTestServices({ keyValueStore: kv, tracker: recordingTracker(order) });
+  const view = renderInStack({ stack, screens: { LanguageSelection, ProfileSelection }, services });
   return { ...view, order, kv };
 }
 

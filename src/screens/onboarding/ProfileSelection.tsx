@@ -6,11 +6,9 @@ import { useNavigationService } from '../../navigation/useNavigationService';
 import { FilledButton } from '../../components/FilledButton';
 import { OnboardingFrame } from '../../components/OnboardingFrame';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
-import { useAnalytics } from '../../services/analytics/AnalyticsProvider';
 import { useScreenView } from '../../services/analytics/useScreenView';
-import { debugLog } from '../../services/log';
-import { StorageService } from '../../services/StorageService';
-import { UtilsService } from '../../services/UtilsService';
+import { log } from '../../services/log';
+import { useServices } from '../../services/ServicesProvider';
 import { useAppDispatch } from '../../store/hooks';
 import { setProfile } from '../../store/profileModel';
 import { black, red } from '../../styles/colors';
@@ -18,22 +16,15 @@ import { semiBoldFontFamily } from '../../styles/fonts';
 import { inputWidth, lFontSize } from '../../styles/sizes';
 import { Profile } from '../../types/Profile';
 
-const defaultStorageService = new StorageService();
-const utilsService = new UtilsService();
-
 const clickEventName: Record<Profile, string> = {
   [Profile.collaborator]: 'Collaborator access',
   [Profile.public]: 'Public access',
 };
 
-interface ProfileSelectionProps {
-  storageService?: StorageService;
-}
-
-export function ProfileSelection({ storageService = defaultStorageService }: ProfileSelectionProps) {
+export function ProfileSelection() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const tracker = useAnalytics();
+  const { storageService, utilsService, tracker } = useServices();
   const navigationService = useNavigationService();
   useScreenView(screenKey.profileSelection);
 
@@ -44,7 +35,7 @@ export function ProfileSelection({ storageService = defaultStorageService }: Pro
     try {
       await storageService.setProfile(profile);
     } catch (error) {
-      debugLog('profileSelection setProfile', error);
+      log('profileSelection setProfile', error);
       return;
     }
     leave();

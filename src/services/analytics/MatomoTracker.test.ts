@@ -162,7 +162,7 @@ describe('queue', () => {
     tracker.trackScreenView('Offline');
     await tracker.flush();
     expect(setup.bodies).toEqual([]);
-    expect(lines).toHaveBeenCalledWith('matomoTracker send', 'Error: offline');
+    expect(lines).toHaveBeenCalledWith('unrecognized error: matomoTracker send', 'Error: offline');
     setup.network.offline = false;
     tracker.trackScreenView('Online');
     await Promise.all([tracker.flush(), tracker.flush()]);
@@ -264,6 +264,6 @@ describe('queue', () => {
       tracker.trackEvent({ category: MatomoConstants.category, action: 'Like', name: '', value: 0 });
     }).not.toThrow();
     await expect(tracker.flush()).resolves.toBeUndefined();
-    expect(lines).toHaveBeenCalledWith('matomoTracker send', 'Error: no route');
+    expect(lines).toHaveBeenCalledWith('unrecognized error: matomoTracker send', 'Error: no route');
   });
 });

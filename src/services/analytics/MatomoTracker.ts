@@ -2,9 +2,9 @@ import axios from 'axios';
 
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import type { MatomoEvent } from '../../types/matomo';
-import { describeError } from '../api/describeError';
-import { debugLog } from '../log';
+import { log } from '../log';
 import type { OnlineSignal } from '../../platform/networkReturn/types';
+import type { Tracker } from './Tracker';
 import { appStartParams, eventParams, hitQuery, isTrackingHit, screenViewParams } from './trackingHit';
 import type { TrackingHit } from './trackingHit';
 import { isVisitorId, newVisitorId } from './visitorId';
@@ -24,6 +24,8 @@ export interface MatomoTrackerOptions {
   store?: KeyValueStore;
   /** Defaults to a JSON POST to the tracker URL. */
   send?: BulkSender;
+  /** How long the default send waits for an answer; a send that hangs would hold back every later one. */
+  sendTimeoutMs?: number;
   /** Milliseconds since the epoch. */
   now?: () => number;
   /** Tells when to try again at once after a failed send. */
@@ -46,9 +48,9 @@ const batchSize = 50;
 const maxRetryDelayMs = 5 * 60 * 1000;
 
 const postTo =
-  (trackerUrl: string): BulkSender =>
+  (trackerUrl: string, timeout: number): BulkSender =>
   async (body) => {
-    await axios.post(trackerUrl, body);
+    await axios.post(trackerUrl, body, { timeout });
   };
 
 /**
@@ -56,7 +58,7 @@ const postTo =
  * fail: they are queued, persisted, sent in bulk, retried with backoff, and
  * dropped once a day old. Each hit leaves the queue only after a successful send.
  */
-export class MatomoTracker {
+export class MatomoTracker implements Tracker {
   readonly trackerUrl: string;
 
   private readonly siteId: number;
@@ -81,7 +83,7 @@ export class MatomoTracker {
     this.trackerUrl = `${options.url.replace(/\/?$/, '/')}piwik.php`;
     this.siteId = options.siteId;
     this.store = options.store;
-    this.send = options.send ?? postTo(this.trackerUrl);
+    this.send = options.send ?? postTo(this.trackerUrl, options.sendTimeoutMs ?? 20_000);
     this.now = options.now ?? Date.now;
     this.debounceMs = options.debounceMs ?? 1000;
     this.retryDelayMs = options.retryDelayMs ?? 5000;
@@ -115,7 +117,7 @@ export class MatomoTracker {
   flush(): Promise<void> {
     this.sendChain = this.sendChain
       .then(() => this.sendQueued())
-      .catch((error: unknown) => debugLog('matomoTracker flush', describeError(error)));
+      .catch((error: unknown) => log('matomoTracker flush', error));
     return this.sendChain;
   }
 
@@ -135,7 +137,7 @@ export class MatomoTracker {
       void this.ready.then(() => this.persist());
       this.schedule(this.debounceMs);
     } catch (error) {
-      debugLog('matomoTracker report', describeError(error));
+      log('matomoTracker report', error);
     }
   }
 
@@ -155,13 +157,13 @@ export class MatomoTracker {
       }
       this.queue = [...parseQueue(storedQueue), ...this.queue];
     } catch (error) {
-      debugLog('matomoTracker restore', describeError(error));
+      log('matomoTracker restore', error);
     }
   }
 
   private persist(): void {
     this.store?.setItem(queueKey, JSON.stringify(this.queue)).catch((error: unknown) => {
-      debugLog('matomoTracker persist', describeError(error));
+      log('matomoTracker persist', error);
     });
   }
 
@@ -184,7 +186,7 @@ export class MatomoTracker {
       try {
         await this.send({ requests: batch.map((hit) => hitQuery(hit, context)) });
       } catch (error) {
-        debugLog('matomoTracker send', describeError(error));
+        log('matomoTracker send', error);
         this.failures += 1;
         this.schedule(Math.min(this.retryDelayMs * 2 ** (this.failures - 1), maxRetryDelayMs));
         return;

@@ -3,7 +3,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { MatomoTracker } from './MatomoTracker';
 import { networkReturn } from '../../platform/networkReturn';
 
-/** The app's one tracker; the root creates it once and hands it to AnalyticsProvider. */
+/** The app's one tracker; the root creates it once and builds it once, with the other services. */
 export const createAppTracker = (): MatomoTracker =>
   new MatomoTracker({
     url: matomoUrl,

@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AnalyticsProvider, useAnalytics } from './AnalyticsProvider';
+import { createTestServices } from '../../testing/testServices';
+import { ServicesProvider, useServices } from '../ServicesProvider';
 import { MatomoTracker } from './MatomoTracker';
 import type { BulkRequest } from './MatomoTracker';
 import { useScreenView } from './useScreenView';
@@ -33,15 +34,16 @@ test('a screen view is reported each time a screen gains focus', async () => {
       bodies.push(body);
     },
   });
+  const { services } = createTestServices({ tracker });
   render(
-    <AnalyticsProvider tracker={tracker}>
+    <ServicesProvider services={services}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="First" component={First} />
           <Stack.Screen name="Second" component={Second} />
         </Stack.Navigator>
       </NavigationContainer>
-    </AnalyticsProvider>,
+    </ServicesProvider>,
   );
   await screen.findByText('first');
   act(() => navigation.navigate('Second'));
@@ -55,11 +57,11 @@ test('a screen view is reported each time a screen gains focus', async () => {
   expect(names).toEqual(['Screen / First', 'Screen / Second', 'Screen / First']);
 });
 
-test('useAnalytics outside the provider says what is missing', () => {
+test('useServices outside the provider says what is missing', () => {
   function Orphan() {
-    useAnalytics();
+    useServices();
     return null;
   }
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => render(<Orphan />)).toThrow('useAnalytics needs an AnalyticsProvider above it');
+  expect(() => render(<Orphan />)).toThrow('useServices needs a ServicesProvider above it');
 });

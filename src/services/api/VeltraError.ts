@@ -7,4 +7,6 @@ export enum VeltraError {
   INTERNAL_ERROR = 4,
   NETWORK_ERROR = 5,
   UNKNOWN = 6,
+  /** The server no longer knows the staff profile; the local data is being wiped. */
+  PROFILE_EXPIRED = 7,
 }

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { ProfileExpiredError } from './ProfileExpiredError';
 import { VeltraError } from './VeltraError';
 
 // Codes axios gives a request that got no answer: refused or dropped
@@ -22,6 +23,9 @@ const kindByStatus: ReadonlyMap<number, VeltraError> = new Map([
 ]);
 
 export function getErrorType(error: unknown): VeltraError {
+  if (error instanceof ProfileExpiredError) {
+    return VeltraError.PROFILE_EXPIRED;
+  }
   if (!isAxiosError(error)) {
     return VeltraError.UNKNOWN;
   }

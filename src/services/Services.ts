@@ -1,0 +1,40 @@
+import { brightness as platformBrightness } from '../platform/brightness';
+import type { Brightness } from '../platform/brightness/types';
+import { createAppTracker } from './analytics/appTracker';
+import type { Tracker } from './analytics/Tracker';
+import { ErrorHandlingService } from './ErrorHandlingService';
+import { FileService } from './FileService';
+import { NotificationService } from './NotificationService';
+import { StorageService } from './StorageService';
+import { TdyService } from './TdyService';
+import { UtilsService } from './UtilsService';
+
+/** The app's services, built once at the root; screens reach them with useServices(), thunks as their extra argument. */
+export interface Services {
+  storageService: StorageService;
+  fileService: FileService;
+  utilsService: UtilsService;
+  tdyService: TdyService;
+  errorHandlingService: ErrorHandlingService;
+  notificationService: NotificationService;
+  tracker: Tracker;
+  brightness: Brightness;
+}
+
+/** The platform's services; each one given replaces its own, and the others are built on it. */
+export function createServices(overrides: Partial<Services> = {}): Services {
+  const storageService = overrides.storageService ?? new StorageService();
+  const fileService = overrides.fileService ?? new FileService();
+  const errorHandlingService = overrides.errorHandlingService ?? new ErrorHandlingService({ storageService, fileService });
+  const tdyService = overrides.tdyService ?? new TdyService({ storageService, errorHandlingService, fileService });
+  return {
+    storageService,
+    fileService,
+    utilsService: overrides.utilsService ?? new UtilsService(),
+    tdyService,
+    errorHandlingService,
+    notificationService: overrides.notificationService ?? new NotificationService({ storageService, tdyService }),
+    tracker: overrides.tracker ?? createAppTracker(),
+    brightness: overrides.brightness ?? platformBrightness,
+  };
+}
