@@ -154,6 +154,18 @@ describe('StorageService', () => {
     expect(await storage.getAppBrightness()).toBe(value);
   });
 
+  test.each([
+    ['en', 'en'],
+    ['fr', 'fr'],
+    ['de', undefined],
+    ['FR', undefined],
+    ['fr_FR', undefined],
+    ['', undefined],
+  ])('the stored language %p reads as %p', async (stored, expected) => {
+    const { storage } = setup({ [StorageKey.language]: stored });
+    expect(await storage.getLanguage()).toBe(expected);
+  });
+
   test('a damaged profile text reads back as stored, not as no profile', async () => {
     const { storage } = setup({ [StorageKey.profile]: 'ADMIN' });
     expect(await storage.getProfile()).toBe('ADMIN');

@@ -52,8 +52,10 @@ export class StorageService {
     private readonly secure: SecureStore = secureStore,
   ) {}
 
-  async getLanguage(): Promise<string | undefined> {
-    return (await this.kv.getItem(StorageKey.language)) ?? undefined;
+  /** A stored code the app has no texts for reads as none, so the device language is chosen again. */
+  async getLanguage(): Promise<'en' | 'fr' | undefined> {
+    const code = await this.kv.getItem(StorageKey.language);
+    return code === 'en' || code === 'fr' ? code : undefined;
   }
 
   setLanguage(code: string): Promise<void> {
