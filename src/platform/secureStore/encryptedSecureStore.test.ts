@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
 
+import { browserSecureStore } from './browserSecureStore';
 import { idbRequest } from './idbRequest';
 import {
   credentialsDatabase,
@@ -153,5 +154,13 @@ describe('encrypted credential store', () => {
     expect(await store.getItem('@authentication_token_key')).toBeNull();
     await store.setItem('@validation_token_key', 'validation');
     expect(await open().getItem('@validation_token_key')).toBe('validation');
+  });
+
+  test('where the browser allows, credentials go encrypted into the database', async () => {
+    const refused = jest.fn();
+    await browserSecureStore({ indexedDB, crypto: globalThis.crypto }, refused).setItem('@validation_token_key', token);
+    expect(await open().getItem('@validation_token_key')).toBe(token);
+    expect(await rawRecord(indexedDB, entryStoreName, '@validation_token_key')).toHaveProperty('ciphertext');
+    expect(refused).not.toHaveBeenCalled();
   });
 });
