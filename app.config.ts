@@ -25,7 +25,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
-    ['expo-notifications', { defaultChannel: 'veltra-v4-channel-id' }],
+    ['expo-notifications', { defaultChannel: 'veltra-v4-channel-id', enableBackgroundRemoteNotifications: true }],
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
   ],
   extra,

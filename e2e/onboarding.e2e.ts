@@ -125,3 +125,34 @@ test('analytics receives the app start, a new visit on the first start only, and
   expect(second.filter((hit) => hit.e_a === 'New visit')).toHaveLength(1);
   await context.close();
 });
+
+test('a browser that refuses storage still lets a public reader in, the choices kept for the page', async () => {
+  const { context, page } = await openApp(harness, {
+    languages: ['en'],
+    init: `
+      Object.defineProperty(window, 'localStorage', {
+        get() { throw new DOMException('The operation is insecure.', 'SecurityError'); },
+      });
+      IDBFactory.prototype.open = function () { throw new DOMException('The operation is insecure.', 'SecurityError'); };`,
+  });
+  await seen(page, 'Choose your language');
+  await page.getByTestId('ok-button').click();
+  await page.getByTestId('public-access').click();
+  await seen(page, 'NewsList');
+  await context.close();
+});
+
+test('a credentials database of another version is made anew: the staff reader registers again', async () => {
+  const { context, page } = await openApp(harness, {
+    languages: ['en'],
+    init: `
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('@language_key', 'en');
+        localStorage.setItem('@profile_key', 'COLLABORATOR');
+        indexedDB.open('veltra-credentials', 5).onsuccess = (event) => event.target.result.close();
+      }`,
+  });
+  await seen(page, 'EmailInput');
+  await context.close();
+});

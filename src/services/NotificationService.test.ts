@@ -79,38 +79,62 @@ describe('config', () => {
     const { push } = await configured();
     const { finished } = push.deliver({ id: '17', title: 'Big news', message: 'Read it now' });
     expect(push.shown).toEqual([{ ...localNotificationSettings, id: '17', title: 'Big news', message: 'Read it now' }]);
+    await tick();
     expect(finished).toEqual(['noData']);
   });
 
-  test('shows nothing for a push without payload but still finishes it', async () => {
+  test('finishes a push only once its notification is shown, so a background run lasts until then', async () => {
+    const push = memoryPushFacility();
+    let shown = () => undefined as void;
+    push.showLocalNotification = () => new Promise((resolve) => (shown = resolve));
+    await configured({}, push);
+    const { finished } = push.deliver({ id: '1', title: 'T' });
+    await tick();
+    expect(finished).toEqual([]);
+    shown();
+    await tick();
+    expect(finished).toEqual(['noData']);
+  });
+
+  test.each([
+    ['without payload', null, false],
+    ['that the platform has shown already', { id: '3', title: 'T', message: 'M' }, true],
+  ])('shows nothing for a push %s but still finishes it', async (_, data, alreadyShown) => {
     const { push } = await configured();
-    expect(push.deliver(null).finished).toEqual(['noData']);
+    const { finished } = push.deliver(data, alreadyShown);
+    await tick();
+    expect(finished).toEqual(['noData']);
     expect(push.shown).toEqual([]);
   });
 
-  test('shows the push that launched the app', async () => {
+  test('does not show again the push that launched the app, which the system showed', async () => {
     const { push } = await configured({}, memoryPushFacility({ launchData: { id: '3', title: 'T', message: 'M' } }));
-    expect(push.shown).toEqual([{ ...localNotificationSettings, id: '3', title: 'T', message: 'M' }]);
+    await tick();
+    expect(push.shown).toEqual([]);
   });
 
   test.each([
     ['a numeric id', { id: 5, title: 'T', message: 'M' }, { id: '5', title: 'T', message: 'M' }],
-    ['no message', { id: '5', title: 'T' }, { id: '5', title: 'T', message: '' }],
-    ['no id', { title: 'T', message: 'M' }, undefined],
-    ['no title', { id: '5', message: 'M' }, undefined],
-    ['an object as title', { id: '5', title: { text: 'T' }, message: 'M' }, undefined],
-  ])('handles a payload with %s without failing', async (_, data, content) => {
+    ['no message', { id: '5', title: 'T' }, { id: '5', title: 'T' }],
+    ['no id', { title: 'T', message: 'M' }, { title: 'T', message: 'M' }],
+    ['no title', { id: '5', message: 'M' }, { id: '5', message: 'M' }],
+    ['an object as title', { id: '5', title: { text: 'T' }, message: 'M' }, { id: '5', message: 'M' }],
+    ['none of the members it reads', { link: 'https://example.org' }, {}],
+  ])('shows a push whose payload has %s, leaving out what it lacks', async (_, data, content) => {
     const { push } = await configured();
-    expect(push.deliver(data).finished).toEqual(['noData']);
-    expect(push.shown).toEqual(content ? [{ ...localNotificationSettings, ...content }] : []);
+    const { finished } = push.deliver(data);
+    expect(push.shown).toEqual([{ ...localNotificationSettings, ...content }]);
+    await tick();
+    expect(finished).toEqual(['noData']);
   });
 
   test('still finishes a push when showing its notification fails', async () => {
     const push = memoryPushFacility();
     push.showLocalNotification = () => Promise.reject(new Error('not allowed'));
     await configured({}, push);
-    expect(push.deliver({ id: '1', title: 'T', message: 'M' }).finished).toEqual(['noData']);
+    const { finished } = push.deliver({ id: '1', title: 'T', message: 'M' });
     await tick();
+    expect(finished).toEqual(['noData']);
     expect(logged).toHaveBeenCalledWith('notification showLocalNotification', new Error('not allowed'));
   });
 

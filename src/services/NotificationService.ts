@@ -58,17 +58,16 @@ function payloadText(value: unknown): string | undefined {
   return undefined;
 }
 
-/**
- * The content of the notification to show, or undefined when the payload
- * lacks a usable id or title; a missing message shows as an empty text.
- */
-function notificationContent(data: PushData): Pick<LocalNotification, 'id' | 'title' | 'message'> | undefined {
+/** The content of the notification to show; a member the payload lacks, or holds in no usable form, is left out. */
+function notificationContent(data: PushData): Pick<LocalNotification, 'id' | 'title' | 'message'> {
+  const content: Pick<LocalNotification, 'id' | 'title' | 'message'> = {};
   const id = payloadText(data.id);
   const title = payloadText(data.title);
-  if (id === undefined || title === undefined) {
-    return undefined;
-  }
-  return { id, title, message: payloadText(data.message) ?? '' };
+  const message = payloadText(data.message);
+  if (id !== undefined) content.id = id;
+  if (title !== undefined) content.title = title;
+  if (message !== undefined) content.message = message;
+  return content;
 }
 
 export interface NotificationServiceDependencies {
@@ -128,17 +127,14 @@ export class NotificationService {
     };
   }
 
+  /** The handling is finished once the notification is shown, so a background run lasts until then. */
   private onNotification(push: IncomingPush): void {
-    if (push.data) {
-      const content = notificationContent(push.data);
-      if (content) {
-        this.push
-          .showLocalNotification({ ...localNotificationSettings, ...content })
-          .catch((error: unknown) => log('notification showLocalNotification', error));
-      } else {
-        log('notification onNotification: payload without id or title');
-      }
-    }
-    push.finish('noData');
+    const showing =
+      push.data && !push.shown
+        ? this.push
+            .showLocalNotification({ ...localNotificationSettings, ...notificationContent(push.data) })
+            .catch((error: unknown) => log('notification showLocalNotification', error))
+        : Promise.resolve();
+    void showing.then(() => push.finish('noData'));
   }
 }

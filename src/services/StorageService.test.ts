@@ -154,6 +154,18 @@ describe('StorageService', () => {
     expect(await storage.getAppBrightness()).toBe(value);
   });
 
+  test.each([
+    ['en', 'en'],
+    ['fr', 'fr'],
+    ['de', undefined],
+    ['FR', undefined],
+    ['fr_FR', undefined],
+    ['', undefined],
+  ])('the stored language %p reads as %p', async (stored, expected) => {
+    const { storage } = setup({ [StorageKey.language]: stored });
+    expect(await storage.getLanguage()).toBe(expected);
+  });
+
   test('a damaged profile text reads back as stored, not as no profile', async () => {
     const { storage } = setup({ [StorageKey.profile]: 'ADMIN' });
     expect(await storage.getProfile()).toBe('ADMIN');
@@ -174,20 +186,47 @@ describe('StorageService', () => {
       expect(await storage.existsAuthenticationToken()).toBe(true);
     });
 
-    test('tokens an earlier installation left in the plain store are still read', async () => {
-      const { storage } = setup({
+    test('tokens an earlier installation left in the plain store are read once, then kept protected only', async () => {
+      const { storage, kv, secure } = setup({
         [StorageKey.validationToken]: 'old-validation',
         [StorageKey.authenticationToken]: 'old-authentication',
+        [StorageKey.language]: 'fr',
       });
       expect(await storage.existsAuthenticationToken()).toBe(true);
       expect(await storage.getValidationToken()).toBe('old-validation');
+      expect(kv.dump()).toEqual({ [StorageKey.language]: 'fr' });
+      expect(secure.dump()).toEqual({
+        [StorageKey.validationToken]: 'old-validation',
+        [StorageKey.authenticationToken]: 'old-authentication',
+      });
       expect(await storage.getAuthenticationToken()).toBe('old-authentication');
     });
 
-    test('a newer protected token wins over a legacy plain one', async () => {
-      const { storage } = setup({ [StorageKey.authenticationToken]: 'old-authentication' });
-      await storage.setAuthenticationToken('new-authentication');
+    test('a protected token wins over a plain one, which is dropped', async () => {
+      const { storage, kv, secure } = setup(
+        { [StorageKey.authenticationToken]: 'old-authentication' },
+        { [StorageKey.authenticationToken]: 'new-authentication' },
+      );
       expect(await storage.getAuthenticationToken()).toBe('new-authentication');
+      expect(kv.dump()).toEqual({});
+      expect(secure.dump()).toEqual({ [StorageKey.authenticationToken]: 'new-authentication' });
+    });
+
+    test('a token written while a plain one is being moved is not overwritten by it', async () => {
+      const { storage, secure } = setup({ [StorageKey.authenticationToken]: 'old-authentication' });
+      const read = storage.getAuthenticationToken();
+      const write = new StorageService({ keyValueStore: memoryKeyValueStore(), secureStore: secure }).setAuthenticationToken('renewed');
+      await Promise.all([read, write]);
+      expect(await storage.getAuthenticationToken()).toBe('renewed');
+    });
+
+    test('a plain token the protected store refuses stays in the plain store and still reads', async () => {
+      const kv = memoryKeyValueStore({ [StorageKey.validationToken]: 'old-validation' });
+      const refusing = { ...memorySecureStore(), setItem: () => Promise.reject(new Error('keychain locked')) };
+      const storage = new StorageService({ keyValueStore: kv, secureStore: refusing });
+      expect(await storage.getValidationToken()).toBe('old-validation');
+      expect(kv.dump()).toEqual({ [StorageKey.validationToken]: 'old-validation' });
+      expect(logSpy).toHaveBeenCalled();
     });
 
     test.each([

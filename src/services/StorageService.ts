@@ -27,6 +27,18 @@ export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
 
 type CredentialKey = typeof StorageKey.validationToken | typeof StorageKey.authenticationToken;
 
+let credentialTail: Promise<unknown> = Promise.resolve();
+
+/**
+ * Credential reads and writes of every instance run one after another, so a
+ * token being moved out of the plain store never overwrites one written meanwhile.
+ */
+function inCredentialOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const run = credentialTail.then(operation);
+  credentialTail = run.catch(() => undefined);
+  return run;
+}
+
 const isArticleId = (value: unknown): value is ArticleId =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
@@ -48,8 +60,10 @@ export class StorageService {
     this.secure = deps.secureStore ?? secureStore;
   }
 
-  async getLanguage(): Promise<string | undefined> {
-    return (await this.kv.getItem(StorageKey.language)) ?? undefined;
+  /** A stored code the app has no texts for reads as none, so the device language is chosen again. */
+  async getLanguage(): Promise<'en' | 'fr' | undefined> {
+    const code = await this.kv.getItem(StorageKey.language);
+    return code === 'en' || code === 'fr' ? code : undefined;
   }
 
   setLanguage(code: string): Promise<void> {
@@ -102,7 +116,7 @@ export class StorageService {
   }
 
   setValidationToken(token: string): Promise<void> {
-    return this.secure.setItem(StorageKey.validationToken, token);
+    return this.writeCredential(StorageKey.validationToken, token);
   }
 
   async getAuthenticationToken(): Promise<string> {
@@ -114,7 +128,7 @@ export class StorageService {
   }
 
   setAuthenticationToken(token: string): Promise<void> {
-    return this.secure.setItem(StorageKey.authenticationToken, token);
+    return this.writeCredential(StorageKey.authenticationToken, token);
   }
 
   /** An empty token counts as none: every staff request would fail before it is sent. */
@@ -201,8 +215,12 @@ export class StorageService {
   async clear(): Promise<void> {
     await Promise.all([
       this.kv.clear(),
-      this.secure.deleteItem(StorageKey.validationToken),
-      this.secure.deleteItem(StorageKey.authenticationToken),
+      inCredentialOrder(() =>
+        Promise.all([
+          this.secure.deleteItem(StorageKey.validationToken),
+          this.secure.deleteItem(StorageKey.authenticationToken),
+        ]),
+      ),
     ]);
   }
 
@@ -245,13 +263,30 @@ export class StorageService {
   /**
    * Credentials live in the protected store. A value an earlier installation
    * left in the plain store is read only when the protected store holds none,
-   * so it can never shadow a newer protected value.
+   * so it can never shadow a newer protected value; it is then moved into the
+   * protected store, and a plain copy beside a protected value is dropped.
    */
-  private async readCredential(key: CredentialKey): Promise<string | null> {
-    const secured = await this.secure.getItem(key);
-    if (secured !== null) {
-      return secured;
-    }
-    return this.kv.getItem(key);
+  private readCredential(key: CredentialKey): Promise<string | null> {
+    return inCredentialOrder(async () => {
+      const secured = await this.secure.getItem(key);
+      const plain = await this.kv.getItem(key);
+      if (plain === null) {
+        return secured;
+      }
+      try {
+        if (secured === null) {
+          await this.secure.setItem(key, plain);
+        }
+        await this.kv.removeItem(key);
+      } catch (error) {
+        // The plain copy stays until a later read manages the move; nothing is lost.
+        log('storageService readCredential: could not move a credential out of the plain store', { key, error });
+      }
+      return secured ?? plain;
+    });
+  }
+
+  private writeCredential(key: CredentialKey, token: string): Promise<void> {
+    return inCredentialOrder(() => this.secure.setItem(key, token));
   }
 }

@@ -1,4 +1,8 @@
-import { storageKeyValueStore } from './storageKeyValueStore';
+import { log } from '../../services/log';
+import { browserKeyValueStore } from './browserKeyValueStore';
 import type { KeyValueStore } from './types';
 
-export const keyValueStore = storageKeyValueStore(() => window.localStorage) satisfies KeyValueStore;
+export const keyValueStore = browserKeyValueStore(
+  () => window.localStorage,
+  (error) => log('keyValueStore: browser storage refused, settings kept in memory', error),
+) satisfies KeyValueStore;

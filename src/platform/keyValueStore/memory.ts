@@ -12,6 +12,9 @@ export function memoryKeyValueStore(initial: Record<string, string> = {}): Memor
     async setItem(key, value) {
       entries.set(key, value);
     },
+    async removeItem(key) {
+      entries.delete(key);
+    },
     async getAllKeys() {
       return [...entries.keys()];
     },

@@ -29,6 +29,14 @@ describe('key-value store on Web Storage', () => {
     expect(await store.getItem('@language_key')).toBeNull();
   });
 
+  test('removeItem removes that key alone, and an absent key is no failure', async () => {
+    const area = storageArea({ '@language_key': 'fr', '@profile_key': 'PUBLIC' });
+    const store = storageKeyValueStore(() => area);
+    await store.removeItem('@language_key');
+    await store.removeItem('@validation_token_key');
+    expect(await store.getAllKeys()).toEqual(['@profile_key']);
+  });
+
   test("clear removes every app key but keeps the browser's device id", async () => {
     const area = storageArea({ '@language_key': 'fr', 'other entry': 'x', '@device_uuid': 'kept' });
     const store = storageKeyValueStore(() => area);
@@ -52,6 +60,9 @@ describe('key-value store on AsyncStorage', () => {
     expect(await AsyncStorage.getItem('@profile_key')).toBe('PUBLIC');
     expect(await nativeStore.getItem('@profile_key')).toBe('PUBLIC');
     expect(await nativeStore.getAllKeys()).toEqual(['@profile_key']);
+    await nativeStore.setItem('@language_key', 'fr');
+    await nativeStore.removeItem('@profile_key');
+    expect(await AsyncStorage.getAllKeys()).toEqual(['@language_key']);
     await nativeStore.clear();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });

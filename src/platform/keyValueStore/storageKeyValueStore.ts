@@ -20,6 +20,9 @@ export function storageKeyValueStore(storage: () => Storage): KeyValueStore {
     async setItem(key, value) {
       storage().setItem(key, value);
     },
+    async removeItem(key) {
+      storage().removeItem(key);
+    },
     async getAllKeys() {
       return appKeys();
     },

@@ -1,7 +1,15 @@
 import * as Notifications from 'expo-notifications';
-import type { Notification, NotificationBehavior, NotificationResponse, NotificationTrigger } from 'expo-notifications';
+import type {
+  Notification,
+  NotificationBehavior,
+  NotificationResponse,
+  NotificationTaskPayload,
+  NotificationTrigger,
+} from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+import { AppState, Platform } from 'react-native';
 
-import { pushFacility } from './index.native';
+import { backgroundNotificationTask, pushFacility } from './index.native';
 import type { PushHandlers } from './types';
 import { sampleNotification } from '../../testing/sampleNotification';
 
@@ -19,7 +27,13 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(),
   getBadgeCountAsync: jest.fn(),
   setBadgeCountAsync: jest.fn(),
+  registerTaskAsync: jest.fn(async () => null),
 }));
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+
+// Both happen once, as the adapter loads.
+const [[definedTask, runTask]] = jest.mocked(TaskManager.defineTask).mock.calls;
+const registeredTasks = jest.mocked(Notifications.registerTaskAsync).mock.calls.map(([name]) => name);
 
 const native = jest.mocked(Notifications);
 
@@ -142,7 +156,7 @@ describe('configure', () => {
     const handlers = await configured();
     receivedListener()(incoming);
     expect(handlers.onNotification).toHaveBeenCalledTimes(1);
-    expect(handlers.onNotification.mock.calls[0][0].data).toEqual(data);
+    expect(handlers.onNotification.mock.calls[0][0]).toMatchObject({ data, shown: false });
   });
 
   test("does not deliver the app's own local notifications back to the handler", async () => {
@@ -157,11 +171,11 @@ describe('configure', () => {
     expect(handlers.onAction).toHaveBeenCalledWith('reply');
   });
 
-  test('delivers the push that launched the app once', async () => {
+  test('delivers the push that launched the app once, as shown already', async () => {
     native.getLastNotificationResponse.mockReturnValue(response(notification(pushTrigger, { id: '9', title: 'L' })));
     const handlers = await configured();
     expect(handlers.onNotification).toHaveBeenCalledTimes(1);
-    expect(handlers.onNotification.mock.calls[0][0].data).toEqual({ id: '9', title: 'L' });
+    expect(handlers.onNotification.mock.calls[0][0]).toMatchObject({ data: { id: '9', title: 'L' }, shown: true });
     expect(native.clearLastNotificationResponse).toHaveBeenCalled();
   });
 
@@ -207,6 +221,7 @@ describe('showLocalNotification', () => {
     ['a category', { category: 'news' }, { categoryIdentifier: 'news' }],
     ['vibration', { vibrate: true }, { vibrate: [0, 250, 250, 250] }],
     ['ongoing', { ongoing: true }, { sticky: true }],
+    ['no title and no message', { title: undefined, message: undefined }, { title: null, body: null }],
   ])('maps %s onto the content', async (_, change, expected) => {
     await pushFacility.showLocalNotification({ ...sampleNotification, ...change });
     expect(native.scheduleNotificationAsync.mock.calls[0][0].content).toMatchObject(expected);
@@ -218,6 +233,74 @@ describe('showLocalNotification', () => {
     await expect(foregroundBehavior(notification(localTrigger, {}, 'quiet'))).resolves.toMatchObject({
       shouldShowBanner: false,
     });
+  });
+});
+
+describe('pushes while the app is in the background or closed', () => {
+  const remote = (data: Record<string, unknown>, notificationPart: Record<string, unknown> | null = null) =>
+    ({ data, notification: notificationPart, messageId: 'm-1' }) as NotificationTaskPayload;
+
+  function runInBackground(data: NotificationTaskPayload, state: typeof AppState.currentState = 'background') {
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+    return runTask({ data, error: null, executionInfo: { eventId: 'e', taskName: definedTask } });
+  }
+
+  test('a task is defined and registered under one name as the adapter loads', () => {
+    expect(definedTask).toBe(backgroundNotificationTask);
+    expect(registeredTasks).toEqual([backgroundNotificationTask]);
+  });
+
+  test.each<[string, typeof Platform.OS, NotificationTaskPayload, object | null]>([
+    ['a data-only push without a title (Android)', 'android', remote({ id: '4', dataString: null }), { data: { id: '4' }, shown: false }],
+    ['a data-only push that expo presents itself (Android)', 'android', remote({ id: '4', title: 'T' }), { data: { id: '4', title: 'T' }, shown: true }],
+    ['a silent push with a title (iOS)', 'ios', remote({ id: '4', title: 'T' }), { data: { id: '4', title: 'T' }, shown: false }],
+    ['a push with a notification part', 'android', remote({ id: '4' }, { title: 'T' }), { data: { id: '4' }, shown: true }],
+    ['a push without payload', 'android', remote({ dataString: null }), { data: null, shown: false }],
+    ['a tap on a notification', 'android', response(notification(pushTrigger, { id: '4' })), null],
+  ])('hands over %s and waits until it is finished', async (_, os, payload, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const handlers = await configured();
+    let finish: () => void = () => undefined;
+    handlers.onNotification.mockImplementation((push) => (finish = () => push.finish('noData')));
+    let result: unknown;
+    const run = runInBackground(payload).then((value) => (result = value));
+    await flush();
+    if (expected === null) {
+      expect(handlers.onNotification).not.toHaveBeenCalled();
+    } else {
+      expect(handlers.onNotification.mock.calls[0][0]).toMatchObject(expected);
+      expect(result).toBeUndefined();
+      finish();
+    }
+    await run;
+    expect(result).toBe(Notifications.BackgroundNotificationTaskResult.NoData);
+  });
+
+  test('leaves pushes in the foreground to the received listener', async () => {
+    const handlers = await configured();
+    await runInBackground(remote({ id: '4', title: 'T' }), 'active');
+    expect(handlers.onNotification).not.toHaveBeenCalled();
+  });
+
+  test('a push that starts the app in the background waits for the handlers', async () => {
+    // A process started by the push: the adapter loads afresh, and the handlers come later.
+    let freshFacility: typeof pushFacility | undefined;
+    let taskManager: typeof TaskManager | undefined;
+    jest.isolateModules(() => {
+      freshFacility = jest.requireActual<{ pushFacility: typeof pushFacility }>('./index.native').pushFacility;
+      taskManager = jest.requireMock<typeof TaskManager>('expo-task-manager');
+    });
+    if (!freshFacility || !taskManager) throw new Error('adapter did not load');
+    const [[, runFreshTask]] = jest.mocked(taskManager.defineTask).mock.calls;
+    Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+    const handlers = recordingHandlers();
+    handlers.onNotification.mockImplementation((push) => push.finish('noData'));
+    const run = runFreshTask({ data: remote({ id: '5' }), error: null, executionInfo: { eventId: 'e', taskName: definedTask } });
+    await flush();
+    await freshFacility.configure(handlers, permissions);
+    await run;
+    expect(handlers.onNotification).toHaveBeenCalledTimes(1);
+    expect(handlers.onNotification.mock.calls[0][0]).toMatchObject({ data: { id: '5' }, shown: false });
   });
 });
 

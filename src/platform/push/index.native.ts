@@ -15,8 +15,19 @@
  *   sets none, and from Android 8 on the channel decides.
  * Ignore-in-foreground and sound are applied by the foreground handler.
  *
- * Finishing a delivery has no JavaScript counterpart: expo completes the
- * platform's handling of a delivered push itself, so `finish` does nothing.
+ * Finishing a delivery has no JavaScript counterpart in the foreground: expo
+ * completes the platform's handling of a delivered push itself. In the
+ * background the task below runs until the push is finished.
+ *
+ * Pushes while the app is in the background or closed reach the app through
+ * a background task (expo-task-manager), which expo runs for every push, in
+ * the foreground too; there the received listener hands pushes over, so the
+ * task leaves them alone. Android runs the task for every push; iOS only for
+ * pushes marked content-available, and not at all once the reader has swiped
+ * the app away. A push the system shows by itself while the app is not in
+ * the foreground (one with a notification part; on Android also a data-only
+ * push with a title or message, which expo presents) is handed over as shown,
+ * so that it is not shown twice.
  */
 import * as Notifications from 'expo-notifications';
 import type {
@@ -24,7 +35,11 @@ import type {
   Notification,
   NotificationBehavior,
   NotificationContentInput,
+  NotificationTaskPayload,
 } from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+import type { TaskManagerTaskBody } from 'expo-task-manager';
+import { AppState, Platform } from 'react-native';
 
 import type {
   IncomingPush,
@@ -71,8 +86,8 @@ function payloadOf(notification: Notification): PushData | null {
   return Object.keys(data).length > 0 ? (data as PushData) : null;
 }
 
-function incomingPush(notification: Notification): IncomingPush {
-  return { data: payloadOf(notification), finish: () => undefined };
+function incomingPush(notification: Notification, shown: boolean): IncomingPush {
+  return { data: payloadOf(notification), shown, finish: () => undefined };
 }
 
 function tokenText(token: DevicePushToken): string {
@@ -86,8 +101,8 @@ function asError(failure: unknown): Error {
 
 function contentOf(notification: LocalNotification): NotificationContentInput {
   return {
-    title: notification.title,
-    body: notification.message,
+    title: notification.title ?? null,
+    body: notification.message ?? null,
     sound: notification.playSound ? notification.soundName : false,
     ...(notification.vibrate ? { vibrate: vibrationPattern } : {}),
     priority: priorityByName[notification.priority],
@@ -96,6 +111,14 @@ function contentOf(notification: LocalNotification): NotificationContentInput {
     data: { id: notification.id },
     ...(notification.category ? { categoryIdentifier: notification.category } : {}),
   };
+}
+
+let unnamedCount = 0;
+
+/** A notification without an id gets one of its own, so it replaces no other. */
+function unnamedIdentifier(): string {
+  unnamedCount += 1;
+  return `veltra-${Date.now().toString(36)}-${unnamedCount}`;
 }
 
 /** Local notifications of this app that must stay hidden while it is in the foreground. */
@@ -115,6 +138,76 @@ function foregroundBehavior(notification: Notification): NotificationBehavior {
     priority: Notifications.AndroidNotificationPriority.HIGH,
   };
 }
+
+let installedHandlers: PushHandlers | undefined;
+const waitingForHandlers: ((handlers: PushHandlers) => void)[] = [];
+
+function configuredHandlers(): Promise<PushHandlers> {
+  if (installedHandlers) {
+    return Promise.resolve(installedHandlers);
+  }
+  return new Promise((resolve) => waitingForHandlers.push(resolve));
+}
+
+function installHandlers(handlers: PushHandlers): void {
+  installedHandlers = handlers;
+  for (const resolve of waitingForHandlers.splice(0)) {
+    resolve(handlers);
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * A push as the background task receives it, or undefined for a tap on a
+ * notification, which reaches the app through the response listener.
+ */
+function backgroundPush(payload: unknown): Omit<IncomingPush, 'finish'> | undefined {
+  if (!isRecord(payload) || 'actionIdentifier' in payload) {
+    return undefined;
+  }
+  // dataString is expo's JSON copy of the payload's body member, not a member the server sent.
+  const { dataString: _copy, ...members } = isRecord(payload.data) ? payload.data : {};
+  const hasNotificationPart = payload.notification !== null && payload.notification !== undefined;
+  const presentedByExpo = Platform.OS === 'android' && (hasText(members.title) || hasText(members.message));
+  return {
+    data: Object.keys(members).length > 0 ? members : null,
+    shown: hasNotificationPart || presentedByExpo,
+  };
+}
+
+/** iOS ends a background run after about 30 s; the app's handling must be over before. */
+const backgroundTimeLimitMs = 25_000;
+
+export const backgroundNotificationTask = 'veltra-background-notification';
+
+export async function runBackgroundNotificationTask({
+  data,
+  error,
+}: TaskManagerTaskBody<NotificationTaskPayload>): Promise<Notifications.BackgroundNotificationTaskResult> {
+  const push = error ? undefined : backgroundPush(data);
+  if (push && AppState.currentState !== 'active') {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const handled = configuredHandlers().then(
+      (handlers) => new Promise<void>((finish) => handlers.onNotification({ ...push, finish: () => finish() })),
+    );
+    const timeUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, backgroundTimeLimitMs)));
+    await Promise.race([handled, timeUp]);
+    clearTimeout(timer);
+  }
+  return Notifications.BackgroundNotificationTaskResult.NoData;
+}
+
+// Defined and registered as the module loads: a background start runs the
+// bundle without any screen and looks the task up by its name.
+TaskManager.defineTask<NotificationTaskPayload>(backgroundNotificationTask, runBackgroundNotificationTask);
+const taskRegistration: Promise<Error | undefined> = Notifications.registerTaskAsync(backgroundNotificationTask).then(
+  () => undefined,
+  asError,
+);
 
 async function registerForPush(handlers: PushHandlers, permissions: PushPermissions) {
   try {
@@ -141,13 +234,15 @@ export const pushFacility = {
   },
 
   async configure(handlers, permissions) {
+    installHandlers(handlers);
+    void taskRegistration.then((failure) => failure && handlers.onRegistrationError(failure));
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => foregroundBehavior(notification),
     });
     Notifications.addPushTokenListener((token) => handlers.onRegister(tokenText(token)));
     Notifications.addNotificationReceivedListener((notification) => {
       if (isRemotePush(notification)) {
-        handlers.onNotification(incomingPush(notification));
+        handlers.onNotification(incomingPush(notification, false));
       }
     });
     Notifications.addNotificationResponseReceivedListener((response) => handlers.onAction(response.actionIdentifier));
@@ -158,20 +253,22 @@ export const pushFacility = {
 
     const launch = Notifications.getLastNotificationResponse();
     if (launch && isRemotePush(launch.notification)) {
-      // Cleared so that an app restart does not deliver it again.
+      // Cleared so that an app restart does not deliver it again. The reader
+      // opened the app from the system's own notification, so it is shown already.
       Notifications.clearLastNotificationResponse();
-      handlers.onNotification(incomingPush(launch.notification));
+      handlers.onNotification(incomingPush(launch.notification, true));
     }
   },
 
   async showLocalNotification(notification) {
+    const identifier = notification.id ?? unnamedIdentifier();
     if (notification.ignoreInForeground) {
-      hiddenInForeground.add(notification.id);
+      hiddenInForeground.add(identifier);
     } else {
-      hiddenInForeground.delete(notification.id);
+      hiddenInForeground.delete(identifier);
     }
     await Notifications.scheduleNotificationAsync({
-      identifier: notification.id,
+      identifier,
       content: contentOf(notification),
       trigger: { channelId: notification.channelId },
     });

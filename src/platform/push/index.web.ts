@@ -6,6 +6,11 @@
  * prompt that no user gesture led to, so notifications show only where the
  * reader granted them before. There are no channels, and the app badge can
  * be written where the browser supports it but never read.
+ *
+ * Nothing of the app runs while its tab is hidden or closed. A push could
+ * reach a closed browser app only through a Push API subscription handled by
+ * the service worker's push event, and the news server sends to the phones'
+ * push services alone, so the browser receives no pushes to handle there.
  */
 import type { LocalNotification, PushData, PushFacility, PushHandlers } from './types';
 
@@ -13,7 +18,7 @@ let installedHandlers: PushHandlers | undefined;
 
 /** Hands a push's data payload to the configured notification handler. */
 export function deliverWebPush(data: PushData | null): void {
-  installedHandlers?.onNotification({ data, finish: () => undefined });
+  installedHandlers?.onNotification({ data, shown: false, finish: () => undefined });
 }
 
 function notificationsGranted(): boolean {
@@ -31,9 +36,9 @@ async function show(notification: LocalNotification): Promise<void> {
   // Mobile browsers only show notifications through a service worker.
   const registration = 'serviceWorker' in navigator ? await navigator.serviceWorker.getRegistration() : undefined;
   if (registration) {
-    await registration.showNotification(notification.title, options);
+    await registration.showNotification(notification.title ?? '', options);
   } else {
-    new Notification(notification.title, options);
+    new Notification(notification.title ?? '', options);
   }
 }
 

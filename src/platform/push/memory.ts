@@ -15,8 +15,8 @@ export interface MemoryPushFacility extends PushFacility {
   /** The app icon's badge number; tests may set it before configuring. */
   badge: number;
   readonly badgeWrites: number[];
-  /** Simulates an incoming push; returns what its handling was finished with. */
-  deliver(data: PushData | null): { finished: string[] };
+  /** Simulates an incoming push; returns what its handling was finished with, as it is finished. */
+  deliver(data: PushData | null, shown?: boolean): { finished: string[] };
   /** Simulates the push service handing over a device token. */
   register(token: string): void;
   /** Simulates a failed push registration. */
@@ -26,7 +26,7 @@ export interface MemoryPushFacility extends PushFacility {
 export interface MemoryPushOptions {
   /** Whether the platform has notification channels (Android does, iOS not). */
   channelsSupported?: boolean;
-  /** The data payload of the push that launched the app, if any. */
+  /** The data payload of the push that launched the app, if any; the system has shown it. */
   launchData?: PushData | null;
 }
 
@@ -40,9 +40,9 @@ export function memoryPushFacility(options: MemoryPushOptions = {}): MemoryPushF
     return facility.handlers;
   }
 
-  function deliverTo(handlers: PushHandlers, data: PushData | null): { finished: string[] } {
+  function deliverTo(handlers: PushHandlers, data: PushData | null, shown: boolean): { finished: string[] } {
     const finished: string[] = [];
-    handlers.onNotification({ data, finish: (result) => finished.push(result) });
+    handlers.onNotification({ data, shown, finish: (result) => finished.push(result) });
     return { finished };
   }
 
@@ -66,7 +66,7 @@ export function memoryPushFacility(options: MemoryPushOptions = {}): MemoryPushF
       facility.handlers = handlers;
       facility.permissions = permissions;
       if (launchData !== undefined) {
-        deliverTo(handlers, launchData);
+        deliverTo(handlers, launchData, true);
       }
     },
 
@@ -83,8 +83,8 @@ export function memoryPushFacility(options: MemoryPushOptions = {}): MemoryPushF
       facility.badgeWrites.push(count);
     },
 
-    deliver(data) {
-      return deliverTo(configuredHandlers(), data);
+    deliver(data, shown = false) {
+      return deliverTo(configuredHandlers(), data, shown);
     },
 
     register(token) {

@@ -11,6 +11,8 @@ export type PushData = Record<string, unknown>;
 
 export interface IncomingPush {
   data: PushData | null;
+  /** The platform has already shown it: the system's own notification, say, that launched the app. */
+  shown: boolean;
   /** Completes the platform's handling of the delivery. */
   finish(result: 'noData'): void;
 }
@@ -28,9 +30,10 @@ export interface LocalNotification {
   messageId: string;
   invokeApp: boolean;
   category: string;
-  id: string;
-  title: string;
-  message: string;
+  /** Without one the notification gets an id of its own, so it replaces no other. */
+  id?: string;
+  title?: string;
+  message?: string;
   playSound: boolean;
   soundName: string;
   number: number;

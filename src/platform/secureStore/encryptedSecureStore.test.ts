@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
 
+import { browserSecureStore } from './browserSecureStore';
 import { idbRequest } from './idbRequest';
 import {
   credentialsDatabase,
@@ -128,5 +129,38 @@ describe('encrypted credential store', () => {
     expect(await store.getItem('broken')).toBeNull();
     expect(await rawRecord(indexedDB, entryStoreName, 'broken')).toEqual({ iv: 'nope' });
     expect(await store.getItem('@authentication_token_key')).toBe(token);
+  });
+
+  async function damage(version: number, create: readonly string[]) {
+    const request = indexedDB.open(credentialsDatabase, version);
+    request.onupgradeneeded = () => {
+      for (const name of Array.from(request.result.objectStoreNames)) request.result.deleteObjectStore(name);
+      for (const name of create) request.result.createObjectStore(name);
+    };
+    (await idbRequest(request)).close();
+  }
+
+  test.each<[string, number, string[]]>([
+    ['of another version', 3, [keyStoreName, entryStoreName]],
+    ['of another version without stores', 2, []],
+    ['without its entry store', 1, [keyStoreName]],
+    ['without its key store', 1, [entryStoreName]],
+  ])('a database %s is made anew: no token, and the next one is kept', async (_, version, stores) => {
+    await open().setItem('@authentication_token_key', token);
+    if (version === 1) await idbRequest(indexedDB.deleteDatabase(credentialsDatabase));
+    await damage(version, stores);
+
+    const store = open();
+    expect(await store.getItem('@authentication_token_key')).toBeNull();
+    await store.setItem('@validation_token_key', 'validation');
+    expect(await open().getItem('@validation_token_key')).toBe('validation');
+  });
+
+  test('where the browser allows, credentials go encrypted into the database', async () => {
+    const refused = jest.fn();
+    await browserSecureStore({ indexedDB, crypto: globalThis.crypto }, refused).setItem('@validation_token_key', token);
+    expect(await open().getItem('@validation_token_key')).toBe(token);
+    expect(await rawRecord(indexedDB, entryStoreName, '@validation_token_key')).toHaveProperty('ciphertext');
+    expect(refused).not.toHaveBeenCalled();
   });
 });

@@ -36,7 +36,7 @@ function isCryptoKey(value: unknown): value is CryptoKey {
   return typeof key === 'object' && key !== null && key.type === 'secret' && Array.isArray(key.usages);
 }
 
-function openDatabase(indexedDB: IDBFactory): Promise<IDBDatabase> {
+function openAtVersion(indexedDB: IDBFactory): Promise<IDBDatabase> {
   const request = indexedDB.open(credentialsDatabase, 1);
   request.onupgradeneeded = () => {
     request.result.createObjectStore(keyStoreName);
@@ -45,19 +45,62 @@ function openDatabase(indexedDB: IDBFactory): Promise<IDBDatabase> {
   return idbRequest(request);
 }
 
+function deleteDatabase(indexedDB: IDBFactory): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.deleteDatabase(credentialsDatabase);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error);
+    // A tab of an older version holds it open: this session goes on without it.
+    request.onblocked = () => reject(new Error('credentials database held open elsewhere'));
+  });
+}
+
+const isVersionError = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'VersionError';
+
+/**
+ * A database of another version, or one that lacks a store, cannot hold the credentials: it is
+ * made anew, and the tokens it held are lost (a staff reader registers again).
+ */
+async function openDatabase(indexedDB: IDBFactory): Promise<IDBDatabase> {
+  try {
+    const opened = await openAtVersion(indexedDB);
+    if (opened.objectStoreNames.contains(keyStoreName) && opened.objectStoreNames.contains(entryStoreName)) {
+      return opened;
+    }
+    opened.close();
+  } catch (error) {
+    if (!isVersionError(error)) throw error;
+  }
+  await deleteDatabase(indexedDB);
+  return openAtVersion(indexedDB);
+}
+
 /**
  * Credentials encrypted with AES-GCM under a key that cannot be exported: the CryptoKey object
  * itself is kept in IndexedDB, so the key material never reaches script. Each entry carries its
  * own random 12-byte IV, and its store key is bound in as additional data so that an entry copied
  * under another key does not decrypt.
  */
-export function encryptedSecureStore({ indexedDB, crypto }: Environment): SecureStore {
+export function encryptedSecureStore({ indexedDB, crypto }: Environment): SecureStore & {
+  /** Opens the database and its key; fails where the browser refuses either. */
+  open(): Promise<void>;
+} {
   let database: Promise<IDBDatabase> | undefined;
   let masterKey: Promise<CryptoKey> | undefined;
   let tail: Promise<unknown> = Promise.resolve();
   const encoder = new TextEncoder();
 
-  const db = () => (database ??= openDatabase(indexedDB));
+  const db = () =>
+    (database ??= openDatabase(indexedDB).then((opened) => {
+      // Another tab making the database anew: let it, and open the new one at the next use.
+      opened.onversionchange = () => {
+        opened.close();
+        database = undefined;
+        masterKey = undefined;
+      };
+      return opened;
+    }));
 
   const loadMasterKey = async (): Promise<CryptoKey> => {
     const read = (await db()).transaction(keyStoreName).objectStore(keyStoreName).get(masterKeyId);
@@ -99,6 +142,7 @@ export function encryptedSecureStore({ indexedDB, crypto }: Environment): Secure
     (await db()).transaction(entryStoreName, mode).objectStore(entryStoreName);
 
   return {
+    open: () => serial(async () => void (await key())),
     getItem: (name) =>
       serial(async () => {
         const entry: unknown = await idbRequest((await entries('readonly')).get(name));

@@ -1,7 +1,8 @@
-import { encryptedSecureStore } from './encryptedSecureStore';
+import { log } from '../../services/log';
+import { browserSecureStore } from './browserSecureStore';
 import type { SecureStore } from './types';
 
-export const secureStore = encryptedSecureStore({
-  indexedDB: globalThis.indexedDB,
-  crypto: globalThis.crypto,
-}) satisfies SecureStore;
+export const secureStore = browserSecureStore(
+  { indexedDB: globalThis.indexedDB, crypto: globalThis.crypto },
+  (error) => log('secureStore: browser storage refused, credentials kept in memory', error),
+) satisfies SecureStore;

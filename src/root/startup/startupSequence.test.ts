@@ -189,6 +189,14 @@ describe('a first start', () => {
     expect(events).toEqual(['event New visit /  / 0']);
   });
 
+  test.each(['de', 'FR'])('a stored language %j without texts counts as none', async (language) => {
+    const { screens, displayed, kv } = await start({ language, profile: 'PUBLIC' }, locales('fr', 'en'));
+    expect(screens).toEqual(['LanguageSelection']);
+    expect(displayed).toEqual(['fr']);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(kv.dump()['@language_key']).toBe('fr');
+  });
+
   test('a later start writes the stored language again and reports no new visit', async () => {
     const { displayed, events, state } = await start({ language: 'fr', profile: 'PUBLIC' });
     expect(displayed).toEqual(['fr']);
