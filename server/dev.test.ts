@@ -1,4 +1,4 @@
-import { registerStaff, startTestServer } from './testing';
+import { confirmActivationLink, registerStaff, startTestServer } from './testing';
 import type { TestServer } from './testing';
 
 let server: TestServer;
@@ -165,7 +165,7 @@ describe('outside development mode', () => {
     expect(printed).toContain(email);
     expect(printed).not.toContain(token);
     expect(link).toBeDefined();
-    expect((await fetch(link!)).status).toBe(200);
+    expect((await confirmActivationLink(link!)).status).toBe(200);
     const { url } = production;
     const [day] = (await (await fetch(`${url}/v4/days-available`)).json()) as string[];
     expect((await fetch(`${url}/v4/matinale?date=${day}`, { headers: { token } })).status).toBe(200);

@@ -59,7 +59,7 @@ function buildArticle(template: ArticleTemplate, day: string, position: number, 
   };
 }
 
-// Origins come from the Host header: a bound keeps odd ones from growing the cache.
+// The days offered can change while the server runs: a bound keeps old ones from piling up.
 const maxCachedEditions = 200;
 
 /** The editions of the offered days, without the removed articles, cached as JSON text. */
