@@ -19,7 +19,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'veltra',
-  android: { package: 'com.veltra.news' },
+  android: {
+    package: 'com.veltra.news',
+    // Added by libraries for features the app does not use (system brightness, drawing over other apps).
+    blockedPermissions: ['android.permission.WRITE_SETTINGS', 'android.permission.SYSTEM_ALERT_WINDOW'],
+  },
   ios: { bundleIdentifier: 'com.veltra.news' },
   web: { bundler: 'metro', output: 'single', name: 'Veltra' },
   plugins: [

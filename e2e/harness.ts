@@ -15,6 +15,31 @@ export interface Harness {
 
 const webRoot = join(__dirname, '..', 'dist');
 
+// Every page of every journey runs under the server's Content-Security-Policy;
+// any violation, reported in the page or on its console, fails the test it happened in.
+const policyViolations: string[] = [];
+
+afterEach(() => {
+  const found = policyViolations.splice(0);
+  if (found.length > 0) throw new Error(`Content-Security-Policy violations:\n${found.join('\n')}`);
+});
+
+const reportViolations = `document.addEventListener('securitypolicyviolation', (event) => {
+  window.__reportPolicyViolation(event.violatedDirective + ' blocked ' + (event.blockedURI || 'inline code') + ' in ' + event.sourceFile + ':' + event.lineNumber);
+});`;
+
+async function watchPolicy(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => {
+    policyViolations.push(text);
+  });
+  await context.addInitScript(reportViolations);
+  context.on('page', (page) =>
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content[- ]Security[- ]Policy/i.test(message.text())) policyViolations.push(message.text());
+    }),
+  );
+}
+
 /** One stand-in server serving the web export, and one browser, for a test file. */
 export async function startHarness(): Promise<Harness> {
   const server = await startTestServer({ webRoot });
@@ -42,6 +67,7 @@ export async function openApp(
     viewport: phoneViewport,
     locale: options.locale ?? options.languages?.[0] ?? 'en-US',
   });
+  await watchPolicy(context);
   if (options.languages) {
     const languages = options.languages;
     await context.addInitScript((list: string[]) => {

@@ -1,4 +1,4 @@
-import type { ServerOptions } from './options';
+import type { PageHosts, ServerOptions } from './options';
 import { createState } from './state/ServerState';
 import type { ServerState } from './state/ServerState';
 import type { Mail } from './state/outbox';
@@ -8,6 +8,10 @@ export interface ServerContext {
   devMode: boolean;
   /** Lower case. */
   staffDomains: string[];
+  /** This server's address for links and content; never taken from a request. */
+  publicOrigin(): string;
+  /** The origins the web app reaches besides its own. */
+  pageHosts(): PageHosts;
   now: () => Date;
   state: ServerState;
   reset(): void;
@@ -19,11 +23,18 @@ function printMail(mail: Mail): void {
   console.log(`\nActivation e-mail to ${mail.to} (${mail.subject}):\n  ${mail.link}\n`);
 }
 
-export function createContext(options: ServerOptions): ServerContext {
+/** `listening` gives the default public origin once the server listens. */
+export function createContext(options: ServerOptions, listening: () => string): ServerContext {
   const deliver = options.quiet ? () => undefined : printMail;
+  const publicOrigin = () => options.publicOrigin ?? listening();
   const context: ServerContext = {
     devMode: options.devMode,
     staffDomains: (options.staffDomains ?? defaultStaffDomains).map((domain) => domain.trim().toLowerCase()),
+    publicOrigin,
+    pageHosts: () => {
+      const origin = publicOrigin();
+      return { image: origin, analytics: origin, video: origin, ...options.hosts };
+    },
     now: options.now ?? (() => new Date()),
     state: createState(deliver),
     reset() {

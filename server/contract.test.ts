@@ -203,6 +203,15 @@ const cases: Case[] = [
   },
   { name: 'activation link without code', path: () => '/activate', status: 404, type: /^text\/html/ },
   {
+    name: 'activation form with an unknown code',
+    method: 'POST',
+    path: () => '/activate',
+    headers: () => ({ 'content-type': 'application/x-www-form-urlencoded' }),
+    body: 'code=nope',
+    status: 404,
+    type: /^text\/html/,
+  },
+  {
     name: 'image',
     path: () => '/matinale/images/forest-square.png',
     status: 200,
@@ -274,6 +283,7 @@ test.each(cases)('$name answers $status', async ({ method = 'GET', path, headers
     ['Token', 'Validation-Token', 'user-email'].sort(),
   );
   if (type) expect(response.headers.get('content-type')).toMatch(type);
+  expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   check?.(content, response, fixture);
 });
 

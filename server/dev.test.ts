@@ -1,11 +1,14 @@
-import { registerStaff, startTestServer } from './testing';
+import { imageFiles } from './images/generate';
+import { confirmActivationLink, registerStaff, startTestServer } from './testing';
 import type { TestServer } from './testing';
 
 let server: TestServer;
 
 beforeAll(async () => {
+  // pngjs is slow under Jest: draw the pictures before a test asks for one.
+  imageFiles();
   server = await startTestServer();
-});
+}, 60_000);
 afterAll(() => server.close());
 afterEach(() => server.dev('reset', {}));
 
@@ -65,10 +68,13 @@ describe('latency', () => {
     while ((await latency()).waiting !== count) await new Promise((resolve) => setImmediate(resolve));
   }
 
-  test('holds API requests back, not the dev controls, until the latency is lifted', async () => {
+  test.each([
+    ['API requests', daysPath],
+    ['pictures of the image host', '/matinale/images/forest-square.png'],
+  ])('holds %s back, not the dev controls, until the latency is lifted', async (_name, path) => {
     await server.dev('latency', { ms: 60_000 });
     let settled = false;
-    const held = get(daysPath).then((response) => {
+    const held = get(path).then((response) => {
       settled = true;
       return response;
     });
@@ -165,7 +171,7 @@ describe('outside development mode', () => {
     expect(printed).toContain(email);
     expect(printed).not.toContain(token);
     expect(link).toBeDefined();
-    expect((await fetch(link!)).status).toBe(200);
+    expect((await confirmActivationLink(link!)).status).toBe(200);
     const { url } = production;
     const [day] = (await (await fetch(`${url}/v4/days-available`)).json()) as string[];
     expect((await fetch(`${url}/v4/matinale?date=${day}`, { headers: { token } })).status).toBe(200);

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { buildServer } from './app';
 import { defaultStaffDomains } from './context';
 import { imageFiles } from './images/generate';
+import type { PageHosts } from './options';
+import { listeningOrigin, originOf } from './origin';
 
 function portFromEnvironment(): number {
   const text = process.env.PORT ?? '8080';
@@ -13,6 +15,18 @@ function portFromEnvironment(): number {
     process.exit(1);
   }
   return port;
+}
+
+/** The origin in an environment variable, or undefined when unset; a text that is no http(s) address stops the server. */
+function originFromEnvironment(name: string): string | undefined {
+  const text = process.env[name]?.trim();
+  if (!text) return undefined;
+  const origin = originOf(text);
+  if (!origin) {
+    console.error(`${name} must be an http or https address, not "${text}".`);
+    process.exit(1);
+  }
+  return origin;
 }
 
 /** The first outside IPv4 address, for phones on the same network. */
@@ -28,18 +42,32 @@ async function main(): Promise<void> {
   const staffDomains = process.env.STAFF_DOMAINS?.split(',')
     .map((domain) => domain.trim())
     .filter(Boolean);
+  const publicOrigin = originFromEnvironment('PUBLIC_ORIGIN');
+  // The same names as the app's build values: one deployment, one set of hosts.
+  const hosts: Partial<PageHosts> = {};
+  const image = originFromEnvironment('IMAGE_HOST');
+  const analytics = originFromEnvironment('MATOMO_URL');
+  const video = originFromEnvironment('VIDEO_HOST');
+  if (image) hosts.image = image;
+  if (analytics) hosts.analytics = analytics;
+  if (video) hosts.video = video;
   const app = buildServer({
     devMode,
     webRoot: join(__dirname, '..', 'dist'),
     staffDomains: staffDomains?.length ? staffDomains : defaultStaffDomains,
+    publicOrigin,
+    hosts,
   });
   // Drawn before the first reader asks, so the first pictures come as fast as the rest.
   imageFiles();
   await app.listen({ host: '0.0.0.0', port });
   const { port: actualPort } = app.server.address() as { port: number };
-  console.log(`Veltra is served at http://localhost:${actualPort}`);
+  console.log(`Veltra is served at ${listeningOrigin(app)}`);
+  if (publicOrigin) console.log(`Links and content name it as ${publicOrigin}`);
   const lan = lanAddress();
-  if (lan) console.log(`On the local network: http://${lan}:${actualPort}`);
+  if (lan && !publicOrigin) {
+    console.log(`On the local network: http://${lan}:${actualPort} (set PUBLIC_ORIGIN to it for phones)`);
+  }
   console.log(devMode ? 'Development mode: controls under /__dev/.' : 'Production mode: no dev controls.');
 
   const stop = () => {

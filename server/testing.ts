@@ -55,3 +55,16 @@ export async function registerStaff(
   if (options.activate ?? true) await server.dev('activate', { email });
   return tokens;
 }
+
+/** Opens an activation link and submits its page's form, as the reader's browser would; the confirming answer. */
+export async function confirmActivationLink(link: string): Promise<Response> {
+  const page = await fetch(link);
+  const html = await page.text();
+  const code = /<input type="hidden" name="code" value="([^"]*)">/.exec(html)?.[1];
+  if (!page.ok || code === undefined) throw new Error(`${link} answered ${page.status} without a confirmation form`);
+  return fetch(new URL('/activate', link), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ code }).toString(),
+  });
+}

@@ -1,4 +1,4 @@
-import { registerStaff, startTestServer } from './testing';
+import { confirmActivationLink, registerStaff, startTestServer } from './testing';
 import type { TestServer } from './testing';
 
 let server: TestServer;
@@ -97,10 +97,17 @@ test('registration sends an activation e-mail whose link confirms the address', 
   ]);
   expect(Number.isNaN(Date.parse(mails[0].sentAt))).toBe(false);
 
-  const page = await fetch(mails[0].link);
-  expect(page.status).toBe(200);
-  expect(page.headers.get('content-type')).toMatch(/^text\/html/);
-  expect(await page.text()).toContain('Your address is confirmed. You can go back to the app.');
+  // Opening the link (a mail scanner, a preview, a HEAD) confirms nothing.
+  for (const method of ['GET', 'HEAD']) {
+    const page = await fetch(mails[0].link, { method });
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+  }
+  expect((await staffEdition(authenticationToken)).status).toBe(403);
+
+  const confirmed = await confirmActivationLink(mails[0].link);
+  expect(confirmed.status).toBe(200);
+  expect(await confirmed.text()).toContain('Your address is confirmed. You can go back to the app.');
   expect((await staffEdition(authenticationToken)).status).toBe(200);
 });
 
@@ -151,6 +158,6 @@ test('registering an address again on another device needs that registration con
   expect((await emailLookup(first.validationToken)).headers.get('user-email')).toBe(first.email);
 
   const [, secondMail] = await outbox();
-  await fetch(secondMail.link);
+  await confirmActivationLink(secondMail.link);
   expect((await staffEdition(second.authenticationToken)).status).toBe(200);
 });

@@ -131,6 +131,8 @@ export const articlePool: ArticleTemplate[] = [
       readingTime: '3 min',
     },
     fr: {
+      // The French desk ran the story without the photo.
+      image: null,
       title: 'Hackathon&nbsp;: 48 heures pour pr&eacute;voir la prochaine panne de pompe',
       lead: 'Quatorze équipes venues de huit pays ont travaillé sur les données réelles des capteurs de nos stations d’épuration.',
       detail: `<p>La troisième édition du hackathon du groupe a réuni 96 ingénieurs, techniciens et data scientists autour d’une question&nbsp;: <strong>peut-on repérer une pompe défaillante une semaine avant qu’elle ne s’arrête&nbsp;?</strong></p>
@@ -199,6 +201,7 @@ export const articlePool: ArticleTemplate[] = [
     slug: 'annual-convention',
     metadata: { tags: ['events'] },
     image: 'harbour-banner.png',
+    youtube: 'https://www.youtube.com/watch?v=Hc4wQ7nLp3S',
     share: 'twitterOnly',
     en: {
       title: 'Annual convention: save the date for 14 November',
@@ -337,6 +340,8 @@ export const articlePool: ArticleTemplate[] = [
       readingTime: '2 min',
     },
     fr: {
+      // Published before the photo was cleared for use.
+      image: null,
       title: 'Plan d&#8217;actionnariat salari&#233;&nbsp;: ouverture des souscriptions lundi',
       lead: 'Une décote de 20&nbsp;% et un abondement jusqu’à 300&nbsp;euros&nbsp;: le plan de cette année est ouvert aux salariés de 19 pays.',
       detail: `<p>Le plan d’actionnariat salarié ouvre lundi pour trois semaines. Tous les salariés justifiant d’au moins trois mois d’ancienneté peuvent souscrire, dans 19 pays.</p>
@@ -388,6 +393,7 @@ export const articlePool: ArticleTemplate[] = [
     slug: 'digital-workplace',
     metadata: { tags: ['innovation'] },
     image: 'studio-16x9.png',
+    youtube: 'https://youtu.be/Dw6kX3vTn8B',
     share: 'withoutLinkedIn',
     en: {
       title: 'Field tablets: paperless work orders on 90 sites',

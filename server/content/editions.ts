@@ -17,34 +17,42 @@ const modulo = (value: number, divisor: number): number => ((value % divisor) + 
 
 const staffOnlyCount = (ordinal: number): number => 1 + modulo(ordinal, 2);
 
+// Once a week (Wednesdays) the French desk publishes nothing: that day's
+// edition is in English only, so French readers see a day fewer.
+const englishOnlyWeekday = 2;
+export const isEnglishOnlyDay = (day: string): boolean => modulo(weekdayOrdinal(day), 5) === englishOnlyWeekday;
+
 /**
  * The templates of a day: the public articles first, then the staff-only ones.
  * Consecutive weekdays start `step` templates apart, so the five days offered
  * together show the whole pool.
  */
-function templatesOfDay(day: string, pool: ArticleTemplate[] = articlePool): ArticleTemplate[] {
+function templatesOfDay(day: string, fullPool: ArticleTemplate[] = articlePool): ArticleTemplate[] {
   const ordinal = weekdayOrdinal(day);
+  const pool = isEnglishOnlyDay(day) ? fullPool.filter((template) => template.en) : fullPool;
   const step = Math.ceil(pool.length / offeredDayCount);
   const count = Math.min(publicCount + staffOnlyCount(ordinal), pool.length);
   return Array.from({ length: count }, (_, index) => pool[modulo(ordinal * step + index, pool.length)]);
 }
 
 function localeRecord(text: LocaleText, template: ArticleTemplate, language: 'en' | 'fr', origin: string) {
+  const image = text.image === undefined ? template.image : text.image;
   return {
     title: text.title,
     lead: text.lead,
     detail: withOrigin(text.detail, origin),
-    image: template.image,
+    image,
     readingTime: text.readingTime,
     youtube: template.youtube ?? '',
     podCast: template.podcast ? podcastPageUrl(origin, template.podcast) : '',
-    share: shareSettings(template.share, language, decode(text.title, { level: 'html5', scope: 'strict' }), template.image !== null),
+    share: shareSettings(template.share, language, decode(text.title, { level: 'html5', scope: 'strict' }), image !== null),
   };
 }
 
 function buildArticle(template: ArticleTemplate, day: string, position: number, origin: string): ServerArticle {
   const languages: Record<string, unknown> = {};
-  for (const language of ['en', 'fr'] as const) {
+  const languagesOfDay = isEnglishOnlyDay(day) ? (['en'] as const) : (['en', 'fr'] as const);
+  for (const language of languagesOfDay) {
     const text = template[language];
     // undefined: the record leaves the member out; null: the member is there, set to null.
     if (text === undefined) continue;
@@ -59,7 +67,7 @@ function buildArticle(template: ArticleTemplate, day: string, position: number, 
   };
 }
 
-// Origins come from the Host header: a bound keeps odd ones from growing the cache.
+// The days offered can change while the server runs: a bound keeps old ones from piling up.
 const maxCachedEditions = 200;
 
 /** The editions of the offered days, without the removed articles, cached as JSON text. */

@@ -9,6 +9,8 @@ export interface LocaleText {
   /** HTML; `{{origin}}` stands for this server's address. */
   detail: string;
   readingTime: string;
+  /** This language's own picture, when it differs from the article's (null: none). */
+  image?: ImageName | null;
 }
 
 export interface ArticleTemplate {

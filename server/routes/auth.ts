@@ -1,17 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { headerText, requestOrigin } from '../http';
+import { headerText } from '../http';
 
-// Printable characters without spaces: the address is echoed in a response header.
-const addressPattern = /^[\x21-\x7e]+@[\x21-\x7e]+$/;
+// One local part, one "@", one domain, in printable characters without spaces
+// (the address is echoed in a response header).
+const addressPattern = /^[\x21-\x3f\x41-\x7e]+@([\x21-\x3f\x41-\x7e]+)$/;
 
-/** Whether the address belongs to one of the staff domains (after the last "@", any case). */
+/** Whether the text is an address of one of the staff domains (in any case). */
 function isStaffAddress(email: string, staffDomains: string[]): boolean {
-  if (!addressPattern.test(email)) return false;
-  const domain = email.slice(email.lastIndexOf('@') + 1).toLowerCase();
-  return staffDomains.includes(domain);
+  const domain = addressPattern.exec(email)?.[1];
+  return domain !== undefined && staffDomains.includes(domain.toLowerCase());
 }
+
+const tooMany = { error: 'Too many registrations for this address; try again later.' };
 
 const activationSubject = 'Confirm your e-mail address for Veltra';
 
@@ -30,12 +32,15 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
       if (!renewed) return reply.code(401).send({ error: 'The validation token does not match this address.' });
       return reply.header('Token', renewed).header('Validation-Token', validationToken).send({});
     }
+    const now = context.now();
+    if (!outbox.allows(email, now)) return reply.code(429).send(tooMany);
     const registration = staff.register(email);
+    if (!registration) return reply.code(429).send(tooMany);
     outbox.send({
       to: registration.member.email,
       subject: activationSubject,
-      link: `${requestOrigin(request)}/activate?code=${encodeURIComponent(registration.activationCode)}`,
-      sentAt: context.now().toISOString(),
+      link: `${context.publicOrigin()}/activate?code=${encodeURIComponent(registration.activationCode)}`,
+      sentAt: now.toISOString(),
     });
     return reply
       .header('Token', registration.authenticationToken)

@@ -4,7 +4,6 @@ import { accessibilityDeclaration } from '../content/accessibility';
 import { withOrigin } from '../content/origin';
 import { welcomeContent } from '../content/welcome';
 import type { ServerContext } from '../context';
-import { requestOrigin } from '../http';
 import { requireMember } from './protect';
 
 const bothLanguages = (html: { en: string; fr: string }, origin: string) => ({
@@ -16,10 +15,10 @@ const bothLanguages = (html: { en: string; fr: string }, origin: string) => ({
 export function dynamicContentRoutes(app: FastifyInstance, context: ServerContext): void {
   app.get('/dynamic-content', async (request, reply) => {
     if (!requireMember(context, request, reply)) return reply;
-    return { welcomeContent: bothLanguages(welcomeContent, requestOrigin(request)) };
+    return { welcomeContent: bothLanguages(welcomeContent, context.publicOrigin()) };
   });
 
-  app.get('/dynamic-content/accessibility-declaration', async (request) =>
-    bothLanguages(accessibilityDeclaration, requestOrigin(request)),
+  app.get('/dynamic-content/accessibility-declaration', async () =>
+    bothLanguages(accessibilityDeclaration, context.publicOrigin()),
   );
 }

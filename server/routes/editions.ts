@@ -3,7 +3,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { EditionKind } from '../content/editions';
 import { isDayText, lastWeekdays } from '../content/days';
 import type { ServerContext } from '../context';
-import { requestOrigin } from '../http';
 import { requireMember } from './protect';
 
 export const offeredDays = (context: ServerContext): string[] => lastWeekdays(context.now());
@@ -17,7 +16,7 @@ function sendEdition(context: ServerContext, request: DayRequest, reply: Fastify
   }
   return reply
     .type('application/json; charset=utf-8')
-    .send(context.state.editions.json(date, kind, requestOrigin(request)));
+    .send(context.state.editions.json(date, kind, context.publicOrigin()));
 }
 
 /** The days offered, the public edition and the staff edition of a day. */

@@ -36,6 +36,9 @@ function hitsOfBody(body: unknown): Hit[] {
   return [hit];
 }
 
+// A bulk request of a long offline session fits; anything bigger is refused (413).
+export const analyticsBodyLimit = 64 * 1024;
+
 /** Matomo's tracking endpoint, recording what it receives: single hits (GET or a form) and bulk requests. */
 export function matomoRoutes(app: FastifyInstance, context: ServerContext): void {
   const path = '/matomo/piwik.php';
@@ -51,7 +54,7 @@ export function matomoRoutes(app: FastifyInstance, context: ServerContext): void
     return reply.code(204).send();
   });
 
-  app.post(path, async (request, reply) => {
+  app.post(path, { bodyLimit: analyticsBodyLimit }, async (request, reply) => {
     record(hitsOfBody(request.body));
     return reply.code(204).send();
   });

@@ -19,7 +19,10 @@ export interface RegisteredDevice {
   registration: DeviceRegistration;
 }
 
-/** The devices each member registered, one entry per device id. */
+// A member may own a few phones, not an unbounded number of device ids.
+export const devicesPerMember = 20;
+
+/** The devices each member registered, one entry per device id; the oldest goes past the limit. */
 export class DeviceRegistry {
   private readonly byMember = new Map<number, { email: string; devices: Map<string, DeviceRegistration> }>();
 
@@ -29,7 +32,11 @@ export class DeviceRegistry {
       entry = { email: member.email, devices: new Map() };
       this.byMember.set(member.id, entry);
     }
-    entry.devices.set(registration.uuid ?? '', registration);
+    const uuid = registration.uuid ?? '';
+    entry.devices.delete(uuid);
+    entry.devices.set(uuid, registration);
+    const [oldest] = entry.devices.keys();
+    if (entry.devices.size > devicesPerMember) entry.devices.delete(oldest);
   }
 
   forget(member: StaffMember): void {

@@ -18,6 +18,8 @@ interface Registration {
   validationToken: string;
   activationCode: string;
   activated: boolean;
+  /** Its authentication tokens still good, oldest first. */
+  tokens: string[];
 }
 
 interface AuthenticationToken {
@@ -37,6 +39,14 @@ export interface NewRegistration {
 
 const keyOf = (email: string): string => email.toLowerCase();
 
+// Memory stays bounded whatever clients send.
+export const staffLimits = {
+  members: 10_000,
+  registrationsPerMember: 20,
+  // Renewals that run side by side each get a token; the last few all stay good.
+  tokensPerRegistration: 8,
+};
+
 /** Staff members, their registrations and tokens, in memory. */
 export class StaffRegistry {
   private nextMemberId = 1;
@@ -46,23 +56,33 @@ export class StaffRegistry {
   private readonly registrations = new Map<string, Registration>();
   private readonly codes = new Map<string, Registration>();
   private readonly tokens = new Map<string, AuthenticationToken>();
+  private readonly registrationCounts = new Map<number, number>();
 
-  /** A new registration: a new member when the address is unknown, a new token pair and activation code. */
-  register(email: string): NewRegistration {
+  /**
+   * A new registration: a new member when the address is unknown, a new token
+   * pair and activation code. Undefined when the address, or the registry, holds
+   * as many as it may.
+   */
+  register(email: string): NewRegistration | undefined {
     const key = keyOf(email);
     let member = this.members.get(key);
     if (!member) {
+      if (this.members.size >= staffLimits.members) return undefined;
       member = { id: this.nextMemberId++, email };
       this.members.set(key, member);
+    } else if (this.registrationCount(member) >= staffLimits.registrationsPerMember) {
+      return undefined;
     }
     const registration: Registration = {
       member,
       validationToken: secret(),
       activationCode: secret(),
       activated: false,
+      tokens: [],
     };
     this.registrations.set(registration.validationToken, registration);
     this.codes.set(registration.activationCode, registration);
+    this.registrationCounts.set(member.id, this.registrationCount(member) + 1);
     return {
       member,
       authenticationToken: this.issue(registration),
@@ -95,6 +115,10 @@ export class StaffRegistry {
     return result.kind === 'member' ? result.member : undefined;
   }
 
+  isActivationCode(code: string): boolean {
+    return this.codes.has(code);
+  }
+
   /** Confirms the registration of an activation link; false for an unknown code. */
   activate(code: string): boolean {
     const registration = this.codes.get(code);
@@ -119,6 +143,7 @@ export class StaffRegistry {
     const member = this.members.get(key);
     if (!member) return undefined;
     this.members.delete(key);
+    this.registrationCounts.delete(member.id);
     for (const map of [this.registrations, this.codes]) {
       for (const [secretText, registration] of map) {
         if (registration.member === member) map.delete(secretText);
@@ -138,9 +163,17 @@ export class StaffRegistry {
     }
   }
 
+  private registrationCount(member: StaffMember): number {
+    return this.registrationCounts.get(member.id) ?? 0;
+  }
+
   private issue(registration: Registration): string {
     const token = secret();
     this.tokens.set(token, { registration, serial: this.nextSerial++ });
+    registration.tokens.push(token);
+    for (const old of registration.tokens.splice(0, registration.tokens.length - staffLimits.tokensPerRegistration)) {
+      this.tokens.delete(old);
+    }
     return token;
   }
 }

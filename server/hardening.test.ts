@@ -1,0 +1,254 @@
+import { connect } from 'node:net';
+
+import { buildServer } from './app';
+import type { ServerOptions } from './app';
+import { isLoopback } from './routes/devGate';
+import { analyticsBodyLimit } from './routes/matomo';
+import { AnalyticsSink, analyticsLimits } from './state/analytics';
+import { Outbox, outboxLimits } from './state/outbox';
+import { staffLimits } from './state/staff';
+import { startTestServer } from './testing';
+
+// Requests sent through inject, where a test sets the Host header and the
+// client's address freely.
+
+const publicOrigin = 'https://news.veltra.example';
+
+function server(options: Partial<ServerOptions> = {}) {
+  return buildServer({ devMode: true, quiet: true, publicOrigin, ...options });
+}
+
+type App = ReturnType<typeof server>;
+
+const register = (app: App, email: string, headers: Record<string, string> = {}) =>
+  app.inject({ url: '/protected-auth', headers: { 'user-email': email, ...headers } });
+
+const outbox = async (app: App) => (await app.inject({ url: '/__dev/outbox' })).json<{ to: string; link: string }[]>();
+
+describe('the public origin, never the Host header', () => {
+  const app = server({ now: () => new Date(2024, 2, 5, 10) });
+  afterAll(() => app.close());
+  const evil = { host: 'evil.example', 'x-forwarded-host': 'evil.example' };
+
+  test('names the activation link', async () => {
+    expect((await register(app, 'lea@veltra.example', evil)).statusCode).toBe(200);
+    const [mail] = await outbox(app);
+    expect(mail.link).toMatch(new RegExp(`^${publicOrigin}/activate\\?code=`));
+  });
+
+  test('names this server in an edition', async () => {
+    const body = (await app.inject({ url: '/public-matinale?date=2024-03-05', headers: evil })).body;
+    expect(body).not.toContain('evil.example');
+    expect(body).toContain(`${publicOrigin}/`);
+  });
+
+  test('names the podcast addresses', async () => {
+    const days = ['2024-03-05', '2024-03-04', '2024-03-01', '2024-02-29', '2024-02-28'];
+    const bodies = await Promise.all(days.map((day) => app.inject({ url: `/public-matinale?date=${day}`, headers: evil })));
+    const podcasts = bodies.flatMap((response) => [...response.body.matchAll(/"podCast":"([^"]+)"/g)].map((match) => match[1]));
+    expect(podcasts.length).toBeGreaterThan(0);
+    for (const address of podcasts) expect(address.startsWith(`${publicOrigin}/podcasts/`)).toBe(true);
+  });
+});
+
+describe('the activation link', () => {
+  const app = server();
+  afterAll(() => app.close());
+
+  test.each(['GET', 'HEAD'] as const)('%s shows the confirmation page and confirms nothing', async (method) => {
+    const registration = await register(app, `${method.toLowerCase()}@veltra.example`);
+    const token = String(registration.headers.token);
+    const [mail] = (await outbox(app)).filter((entry) => entry.to.startsWith(method.toLowerCase()));
+    const page = await app.inject({ method, url: new URL(mail.link).pathname + new URL(mail.link).search });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    if (method === 'GET') expect(page.body).toContain('<form method="post" action="/activate">');
+    const edition = await app.inject({ url: '/dynamic-content', headers: { token } });
+    expect(edition.statusCode).toBe(403);
+  });
+
+  test.each([
+    ['an unknown code', 'code=nope'],
+    ['no code', ''],
+    ['a code given twice, the first unknown', 'code=nope&code=nope2'],
+  ])('a confirmation with %s answers 404', async (_name, payload) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/activate',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload,
+    });
+    expect(response.statusCode).toBe(404);
+  });
+});
+
+describe('addresses', () => {
+  const app = server();
+  afterAll(() => app.close());
+
+  test.each([
+    ['two "@"', 'lea@evil.example@veltra.example'],
+    ['a doubled "@"', 'lea@@veltra.example'],
+    ['no local part', '@veltra.example'],
+    ['no domain', 'lea@'],
+    ['a sub-domain of a staff domain', 'lea@mail.veltra.example'],
+    ['a staff domain as local part', 'veltra.example@evil.example'],
+    ['a space', 'lea moreau@veltra.example'],
+    ['a character outside ASCII', 'léa@veltra.example'],
+  ])('an address with %s answers 404 like an unknown one', async (_name, email) => {
+    const response = await register(app, email);
+    expect(response.statusCode).toBe(404);
+    expect(response.headers.token).toBeUndefined();
+  });
+
+  test('an address of a staff domain in any case is a staff address', async () => {
+    expect((await register(app, 'Lea.Moreau+news@Veltra.EXAMPLE')).statusCode).toBe(200);
+  });
+});
+
+describe('caps', () => {
+  let clock = Date.UTC(2024, 2, 5, 10);
+  const app = server({ now: () => new Date(clock) });
+  afterAll(() => app.close());
+  afterEach(() => app.inject({ method: 'POST', url: '/__dev/reset' }));
+  const hourMs = 60 * 60 * 1000;
+
+  test('e-mails to one address stop for the hour past the allowance, with 429', async () => {
+    for (let i = 0; i < outboxLimits.perAddressPerHour; i += 1) expect((await register(app, 'max@veltra.example')).statusCode).toBe(200);
+    expect((await register(app, 'MAX@veltra.example')).statusCode).toBe(429);
+    // Other addresses are not held back; an hour later the address may register again.
+    expect((await register(app, 'other@veltra.example')).statusCode).toBe(200);
+    clock += hourMs;
+    expect((await register(app, 'max@veltra.example')).statusCode).toBe(200);
+  });
+
+  test('registrations of one address stop at the cap, with 429 and no e-mail', async () => {
+    for (let i = 0; i < staffLimits.registrationsPerMember; i += 1) {
+      clock += hourMs;
+      expect((await register(app, 'many@veltra.example')).statusCode).toBe(200);
+    }
+    clock += hourMs;
+    expect((await register(app, 'many@veltra.example')).statusCode).toBe(429);
+    expect(await outbox(app)).toHaveLength(staffLimits.registrationsPerMember);
+  });
+
+  test('only the last renewals of a registration stay good', async () => {
+    const first = await register(app, 'renew@veltra.example');
+    const email = 'renew@veltra.example';
+    const validation = String(first.headers['validation-token']);
+    await app.inject({ method: 'POST', url: '/__dev/activate', payload: { email } });
+    const tokens = [String(first.headers.token)];
+    for (let i = 0; i < staffLimits.tokensPerRegistration; i += 1) {
+      tokens.push(String((await register(app, email, { 'validation-token': validation })).headers.token));
+    }
+    const statuses = await Promise.all(
+      tokens.map(async (token) => (await app.inject({ url: '/dynamic-content', headers: { token } })).statusCode),
+    );
+    expect(statuses).toEqual([401, ...Array<number>(staffLimits.tokensPerRegistration).fill(200)]);
+  });
+
+  test('an analytics body past the limit is refused with 413 and records nothing', async () => {
+    const hit = (size: number) => `idsite=1&rec=1&action_name=${'a'.repeat(size)}`;
+    const send = (payload: string) =>
+      app.inject({ method: 'POST', url: '/matomo/piwik.php', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload });
+    expect((await send(hit(analyticsBodyLimit + 1))).statusCode).toBe(413);
+    expect((await send(hit(1000))).statusCode).toBe(204);
+    expect(await (await app.inject({ url: '/__dev/analytics' })).json()).toHaveLength(1);
+  });
+
+  test('the outbox keeps the most recent mails', () => {
+    const box = new Outbox(() => undefined);
+    const total = outboxLimits.kept + 5;
+    for (let i = 0; i < total; i += 1) box.send({ to: `m${i}@veltra.example`, subject: 's', link: 'l', sentAt: new Date(0).toISOString() });
+    expect(box.mails).toHaveLength(outboxLimits.kept);
+    expect(box.mails[0].to).toBe('m5@veltra.example');
+    expect(box.mails.at(-1)?.to).toBe(`m${total - 1}@veltra.example`);
+  });
+
+  test('the analytics sink drops its oldest hits past its byte limit', () => {
+    const sink = new AnalyticsSink();
+    const value = 'x'.repeat(100_000);
+    const count = Math.ceil(analyticsLimits.bytes / value.length) + 3;
+    for (let i = 0; i < count; i += 1) sink.record({ n: String(i), value });
+    expect(sink.storedBytes).toBeLessThanOrEqual(analyticsLimits.bytes);
+    expect(sink.hits.at(-1)?.n).toBe(String(count - 1));
+    expect(Number(sink.hits[0].n)).toBeGreaterThan(0);
+  });
+});
+
+describe('the dev controls', () => {
+  const app = server();
+  afterAll(() => app.close());
+
+  test.each([
+    ['127.0.0.1', 200],
+    ['127.4.5.6', 200],
+    ['::1', 200],
+    ['::ffff:127.0.0.1', 200],
+    ['192.168.1.20', 404],
+    ['10.0.0.7', 404],
+    ['::ffff:192.168.1.20', 404],
+    ['fe80::1', 404],
+  ])('answer a client at %s with %i', async (remoteAddress, status) => {
+    const response = await app.inject({ url: '/__dev/outbox', remoteAddress });
+    expect(response.statusCode).toBe(status);
+    const reset = await app.inject({ method: 'POST', url: '/__dev/reset', remoteAddress });
+    expect(reset.statusCode).toBe(status);
+  });
+
+  test.each([
+    ['GET', { origin: 'http://other.example' }],
+    ['OPTIONS', { origin: 'http://other.example', 'access-control-request-method': 'POST' }],
+  ] as const)('%s from another site gets no CORS headers', async (method, headers) => {
+    const response = await app.inject({ method, url: '/__dev/reset', headers });
+    expect(Object.keys(response.headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
+  });
+
+  test('the API keeps its CORS headers', async () => {
+    const response = await app.inject({ url: '/v4/days-available', headers: { origin: 'http://other.example' } });
+    expect(response.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  test.each([['loopback', '127.0.0.1'], ['another machine', '192.168.1.20']])(
+    'outside development mode answer 404 to %s',
+    async (_name, remoteAddress) => {
+      const production = server({ devMode: false });
+      try {
+        expect((await production.inject({ url: '/__dev/outbox', remoteAddress })).statusCode).toBe(404);
+      } finally {
+        await production.close();
+      }
+    },
+  );
+
+  test.each([
+    [undefined, false],
+    ['127.0.0.1', true],
+    ['127.0.0.1.example', false],
+    ['::ffff:127.0.0.1', true],
+    ['::2', false],
+    ['128.0.0.1', false],
+  ])('%s is loopback: %s', (address, expected) => {
+    expect(isLoopback(address)).toBe(expected);
+  });
+});
+
+test('a request whose body comes too slowly is cut off', async () => {
+  const slow = await startTestServer({ requestTimeoutMs: 300 });
+  try {
+    const { port } = new URL(slow.url);
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () => {
+        socket.write('POST /matomo/piwik.php HTTP/1.1\r\nHost: x\r\nContent-Type: text/plain\r\nContent-Length: 100\r\n\r\nidsite=1');
+      });
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+      setTimeout(() => reject(new Error('the connection stayed open')), 5000);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+  } finally {
+    await slow.close();
+  }
+});
