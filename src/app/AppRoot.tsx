@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import type { ErrorInfo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert/AlertHost';
 import { BrightnessRoot } from '../platform/brightness/BrightnessRoot';
+import { initialMetrics } from '../platform/safeArea';
 import { launchScreen } from '../platform/splash';
 import { AnalyticsProvider } from '../services/analytics/AnalyticsProvider';
 import { createAppTracker } from '../services/analytics/appTracker';
@@ -15,9 +15,12 @@ import { ErrorHandlingService } from '../services/ErrorHandlingService';
 import { debugLog } from '../services/log';
 import { createAppStore } from '../store';
 import { white } from '../styles/colors';
-import { fontFiles } from '../styles/fonts';
+import { useBrandFonts } from '../styles/brandFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootNavigator } from './RootNavigator';
+
+// The page keeps the app's name as its title rather than the route's.
+const documentTitle = { enabled: false };
 
 const errorHandlingService = new ErrorHandlingService();
 
@@ -29,8 +32,9 @@ export function AppRoot() {
   // One tracker and one store for the life of the process.
   const [tracker] = useState(createAppTracker);
   const [store] = useState(() => createAppStore());
+  const [windowMetrics] = useState(initialMetrics);
   // A font that fails to load falls back to the system font rather than keeping the app closed.
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useBrandFonts();
 
   useEffect(() => {
     launchScreen.hide().catch((error: unknown) => debugLog('appRoot hide launch screen', error));
@@ -49,10 +53,10 @@ export function AppRoot() {
   return (
     <AnalyticsProvider tracker={tracker}>
       <Provider store={store}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={windowMetrics}>
           <BrightnessRoot>
             <SafeAreaView style={styles.safeArea}>
-              <NavigationContainer>
+              <NavigationContainer documentTitle={documentTitle}>
                 <ErrorBoundary onError={reportDrawingFailure}>
                   <RootNavigator />
                 </ErrorBoundary>
