@@ -37,17 +37,15 @@ async function store(key, response) {
   await cache.put(key, response);
 }
 
-// The shell: network first, so a new release is picked up at once; the stored copy when the network fails.
+// The shell of this worker's release, from storage: a visit then waits for no network at all,
+// and the page always matches the scripts stored beside it. A new release comes with a new
+// worker (its precache list changes), which takes over once it has stored every file.
 async function page(request) {
-  try {
-    const response = await fetch(request);
-    await store(SHELL_PAGE, response.clone());
-    return response;
-  } catch (failure) {
-    const stored = await (await caches.open(SHELL)).match(SHELL_PAGE);
-    if (stored) return stored;
-    throw failure;
-  }
+  const stored = await (await caches.open(SHELL)).match(SHELL_PAGE);
+  if (stored) return stored;
+  const response = await fetch(request);
+  await store(SHELL_PAGE, response.clone());
+  return response;
 }
 
 // Hashed files and fonts never change under their address: storage first, the network to fill a gap.

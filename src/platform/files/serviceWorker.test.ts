@@ -124,14 +124,22 @@ describe('service worker', () => {
     await expect(worker.install()).rejects.toThrow('404');
   });
 
-  test.each(['/', '/index.html'])('a visit to %s gets the newest shell, and the stored one offline', async (path) => {
+  test.each(['/', '/index.html'])("a visit to %s gets the stored shell of the worker's release, online and offline", async (path) => {
     const worker = startWorker();
     worker.servePrecache();
     await worker.install();
-    worker.serve(path, '<html>v2</html>');
-    expect(await text(worker.request(path, { mode: 'navigate' }))).toBe('200 <html>v2</html>');
+    worker.serve(path, '<html>next release</html>');
+    expect(await text(worker.request(path, { mode: 'navigate' }))).toBe('200 / v1');
     worker.network.online = false;
-    expect(await text(worker.request('/', { mode: 'navigate' }))).toBe('200 <html>v2</html>');
+    expect(await text(worker.request(path, { mode: 'navigate' }))).toBe('200 / v1');
+  });
+
+  test('before the install has stored it, the shell comes from the network and is kept', async () => {
+    const worker = startWorker();
+    worker.serve('/', '<html>v1</html>');
+    expect(await text(worker.request('/', { mode: 'navigate' }))).toBe('200 <html>v1</html>');
+    worker.network.online = false;
+    expect(await text(worker.request('/index.html', { mode: 'navigate' }))).toBe('200 <html>v1</html>');
   });
 
   test('listed files come from storage without asking the network, also online', async () => {
