@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { startTestServer } from '../server/testing';
+import { registerStaff, startTestServer } from '../server/testing';
 import { launchPersistentContext } from './browser';
 import { phoneViewport, startHarness, type Harness } from './harness';
 
@@ -127,6 +127,44 @@ describe('with the server gone after a first visit', () => {
     expect(after.chevronWidth).toBe(24);
     expect(after.loadedFaces).toEqual(expect.arrayContaining(['Montserrat-ExtraBold', 'SourceSansPro-Regular', 'material']));
     expect(failures).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the launch picture', () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  const rounded = (box: Box | null) => box && [box.x, box.y, box.width, box.height].map((value) => Math.round(value));
+
+  test('is drawn by the page alone, and the splash covers it exactly before taking it away', async () => {
+    const withoutScripts = await harness.browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
+    const bare = await withoutScripts.newPage();
+    await bare.route('**/_expo/**', (route) => route.abort());
+    await bare.goto(harness.url);
+    await bare.evaluate('document.fonts.ready.then(() => true)');
+    const launch = {
+      logo: rounded(await bare.locator('#launch .logo svg').boundingBox()),
+      title: rounded(await bare.locator('#launch .title').boundingBox()),
+    };
+    await withoutScripts.close();
+
+    // A staff reader's start-up waits for the device registration: held here, the splash stays up.
+    const tokens = await registerStaff(harness.server, 'lea.petit@veltra.example');
+    const context = await harness.browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
+    await context.addInitScript(`
+      localStorage.setItem('@language_key', 'en');
+      localStorage.setItem('@profile_key', 'COLLABORATOR');
+      localStorage.setItem('@authentication_token_key', ${JSON.stringify(tokens.authenticationToken)});
+      localStorage.setItem('@validation_token_key', ${JSON.stringify(tokens.validationToken)});`);
+    const page = await context.newPage();
+    await page.route('**/subscribe', () => undefined);
+    await page.goto(harness.url);
+    await page.locator('#launch').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.evaluate('document.fonts.ready.then(() => true)');
+    const splash = {
+      logo: rounded(await page.getByRole('img', { name: 'Quorvane Group' }).boundingBox()),
+      title: rounded(await page.getByText('VELTRA', { exact: true }).boundingBox()),
+    };
+    expect(splash).toEqual(launch);
     await context.close();
   });
 });
