@@ -3,30 +3,8 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import subsetFont from 'subset-font';
 
-// The Latin block that English and French texts need: ASCII, Latin-1 (accents, « », non-breaking
-// space), Œ œ Ÿ, the typographic quotes, dashes, ellipsis and thin spaces of French, the euro sign.
-export const latinRanges: [number, number][] = [
-  [0x20, 0x7e],
-  [0xa0, 0xff],
-  [0x131, 0x131],
-  [0x152, 0x153],
-  [0x178, 0x178],
-  [0x2c6, 0x2c6],
-  [0x2da, 0x2da],
-  [0x2dc, 0x2dc],
-  [0x2000, 0x206f],
-  [0x20ac, 0x20ac],
-  [0x2122, 0x2122],
-  [0x2212, 0x2212],
-];
-
-const hex = (code: number) => code.toString(16).toUpperCase();
-export const unicodeRange = latinRanges
-  .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
-  .join(',');
-
-const charactersOf = (ranges: [number, number][]) =>
-  ranges.flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i))).join('');
+import { iconFamilyOf } from './iconFamily';
+import { charactersOf, latinRanges, unicodeRange } from './latinRanges';
 
 export interface FontFace {
   family: string;
@@ -57,15 +35,6 @@ export async function brandFontFaces(dist: string, fontsFolder: string): Promise
       return { family, href: writeHashed(dist, family, woff2), display: 'swap' as const, unicodeRange };
     }),
   );
-}
-
-/**
- * The family each icon font registers under, read from the icon family's own module
- * ("createIconSet(glyphMap, 'material', font)" beside "import font from '…/Fonts/MaterialIcons.ttf'").
- */
-export function iconFamilyOf(moduleSource: string, fontFile: string): string | undefined {
-  if (!moduleSource.includes(`/Fonts/${fontFile}'`)) return undefined;
-  return /createIconSet\(\s*glyphMap\s*,\s*'([^']+)'/.exec(moduleSource)?.[1];
 }
 
 /** WOFF2 copies of the icon fonts the scripts name, whole (glyphs are picked by name at run time). */
