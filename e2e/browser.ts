@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 // Debian's chromium on PATH, or wherever CHROMIUM_PATH points.
 export function findChromium(): string {
@@ -21,18 +21,28 @@ export function findChromium(): string {
 
 const runningAsRoot = process.getuid?.() === 0;
 
+const launchOptions = () => ({
+  executablePath: findChromium(),
+  // Chromium's sandbox cannot start as root; everyone else keeps it.
+  chromiumSandbox: !runningAsRoot,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    // Chromium's sandbox cannot start as root; everyone else keeps it.
-    chromiumSandbox: !runningAsRoot,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(launchOptions());
+}
+
+/** A browser with a profile kept in a folder, as a person's browser is (not a private window). */
+export function launchPersistentContext(
+  profileFolder: string,
+  options: { viewport: { width: number; height: number }; locale: string },
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileFolder, { ...launchOptions(), ...options });
 }

@@ -1,37 +1,26 @@
-// Answers the document folder's pictures from Cache Storage and keeps the app shell, so that the
-// app opens and shows its stored editions while the server cannot be reached.
+// Answers the document folder's pictures from Cache Storage and keeps every file of the app, so
+// that the app opens, looks and works the same while the server cannot be reached.
+// The web export writes sw-precache.js: { version, pages, files }, the shell first under "/".
+self.importScripts('/sw-precache.js');
+
 const DOCUMENTS = 'veltra-documents';
-const SHELL = 'veltra-shell';
+const SHELL_PREFIX = 'veltra-shell';
+const { version, pages, files } = self.PRECACHE;
+const SHELL = `${SHELL_PREFIX}-${version}`;
 const SHELL_PAGE = '/';
-// Server answers change with every request; a stored copy would show stale or foreign data.
-const NEVER_STORED = [
-  '/v4',
-  '/public-matinale',
-  '/protected-auth',
-  '/user-email',
-  '/subscribe',
-  '/dynamic-content',
-  '/article',
-  '/matomo',
-  '/activate',
-  // Episode pages open in a frame: offline, the frame must fail rather than show the app inside it.
-  '/podcasts',
-  '/__dev',
-];
-const SHELL_FOLDERS = ['/_expo/', '/assets/'];
-const SHELL_PAGES = ['/', '/index.html'];
+const precached = new Set(files);
+// Content-hashed files: the same address always holds the same bytes.
+const HASHED_FOLDERS = ['/_expo/', '/assets/'];
 
-const underAny = (pathname, prefixes) =>
-  prefixes.some((prefix) => pathname === prefix || pathname.startsWith(prefix.endsWith('/') ? prefix : `${prefix}/`));
-
-/** How a request is answered: "document", "page", "asset", or "network" (left to the browser). */
+/** How a request is answered: "document", "page", "file", or "network" (left to the browser). */
 function routeOf(request) {
   const url = new URL(request.url);
   if (request.method !== 'GET' || url.origin !== self.location.origin) return 'network';
   if (url.pathname.startsWith('/documents/')) return 'document';
-  if (underAny(url.pathname, NEVER_STORED)) return 'network';
-  if (request.mode === 'navigate' || SHELL_PAGES.includes(url.pathname)) return 'page';
-  if (underAny(url.pathname, SHELL_FOLDERS)) return 'asset';
+  // Only the app's own page gets the shell; any other page (activation, podcast episodes, the
+  // server's own answers) is the server's to give.
+  if (request.mode === 'navigate') return pages.includes(url.pathname) ? 'page' : 'network';
+  if (precached.has(url.pathname) || HASHED_FOLDERS.some((folder) => url.pathname.startsWith(folder))) return 'file';
   return 'network';
 }
 
@@ -48,46 +37,56 @@ async function store(key, response) {
   await cache.put(key, response);
 }
 
-// Network first, so a new release is picked up at once; the stored copy only when the network fails.
-async function networkFirst(request, route) {
-  const pathname = new URL(request.url).pathname;
-  const key = route === 'page' ? SHELL_PAGE : request.url;
-  try {
-    const response = await fetch(request);
-    if (route === 'asset' || SHELL_PAGES.includes(pathname)) await store(key, response.clone());
-    return response;
-  } catch (failure) {
-    const cache = await caches.open(SHELL);
-    const stored = await cache.match(key);
-    if (stored) return stored;
-    throw failure;
-  }
+// The shell of this worker's release, from storage: a visit then waits for no network at all,
+// and the page always matches the scripts stored beside it. A new release comes with a new
+// worker (its precache list changes), which takes over once it has stored every file.
+async function page(request) {
+  const stored = await (await caches.open(SHELL)).match(SHELL_PAGE);
+  if (stored) return stored;
+  const response = await fetch(request);
+  await store(SHELL_PAGE, response.clone());
+  return response;
 }
 
-// The page loaded before the worker took control: store it and the scripts it names right away.
-async function storeShell() {
-  const page = await fetch(SHELL_PAGE);
-  if (!page.ok) return;
-  const html = await page.clone().text();
-  await store(SHELL_PAGE, page);
-  const assets = new Set();
-  for (const [, address] of html.matchAll(/(?:src|href)="([^"]+)"/g)) {
-    const url = new URL(address, self.location.origin);
-    if (url.origin === self.location.origin && underAny(url.pathname, SHELL_FOLDERS)) assets.add(url.href);
-  }
-  await Promise.all([...assets].map(async (address) => store(address, await fetch(address))));
+// Hashed files and fonts never change under their address: storage first, the network to fill a gap.
+async function file(request) {
+  const pathname = new URL(request.url).pathname;
+  const stored = await (await caches.open(SHELL)).match(pathname);
+  if (stored) return stored;
+  const response = await fetch(request);
+  await store(pathname, response.clone());
+  return response;
+}
+
+// Every file at once, or the install fails and the browser tries again later: a partial copy
+// would open offline without its fonts or icons.
+async function precache() {
+  const cache = await caches.open(SHELL);
+  await Promise.all(
+    files.map(async (path) => {
+      const response = await fetch(path, { cache: path === SHELL_PAGE ? 'no-cache' : 'default' });
+      if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+      await cache.put(path, response);
+    }),
+  );
+}
+
+async function dropOldShells() {
+  const names = await caches.keys();
+  await Promise.all(names.filter((name) => name.startsWith(SHELL_PREFIX) && name !== SHELL).map((name) => caches.delete(name)));
 }
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(storeShell().catch(() => undefined).then(() => self.skipWaiting()));
+  event.waitUntil(precache().then(() => self.skipWaiting()));
 });
 
 self.addEventListener('activate', (event) => {
-  event.waitUntil(self.clients.claim());
+  event.waitUntil(dropOldShells().then(() => self.clients.claim()));
 });
 
 self.addEventListener('fetch', (event) => {
   const route = routeOf(event.request);
   if (route === 'document') event.respondWith(fromDocuments(event.request));
-  else if (route === 'page' || route === 'asset') event.respondWith(networkFirst(event.request, route));
+  else if (route === 'page') event.respondWith(page(event.request));
+  else if (route === 'file') event.respondWith(file(event.request));
 });

@@ -18,10 +18,11 @@ const newestChange = (path) => {
 run('bash scripts/ensure-deps.sh');
 
 const exported = join(root, 'dist', 'index.html');
-const sources = ['src', 'public', 'index.ts', 'app.config.ts', 'package-lock.json'].map((p) => newestChange(join(root, p)));
+const sources = ['src', 'public', 'scripts', 'index.ts', 'app.config.ts', 'package-lock.json'].map((p) => newestChange(join(root, p)));
 if (!existsSync(exported) || statSync(exported).mtimeMs < Math.max(...sources)) {
   console.log('Building the web app...');
   run('npx expo export --platform web --output-dir dist');
+  run('npx tsx scripts/finish-web-export.ts dist');
 }
 
 const server = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, stdio: 'inherit' });

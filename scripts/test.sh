@@ -12,4 +12,5 @@ echo "== unit and screen tests"; npx jest --ci
 echo "== bundle for android"; npx expo export --platform android --output-dir .export/android >/dev/null
 echo "== bundle for ios"; npx expo export --platform ios --output-dir .export/ios >/dev/null
 echo "== bundle for web"; npx expo export --platform web --output-dir dist >/dev/null
+npx tsx scripts/finish-web-export.ts dist
 echo "== browser journeys"; JEST_E2E=1 npx jest --ci --runInBand

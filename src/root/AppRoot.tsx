@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import type { ErrorInfo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,27 +7,32 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert/AlertHost';
 import { BrightnessRoot } from '../platform/brightness/BrightnessRoot';
+import { initialMetrics } from '../platform/safeArea';
 import { log } from '../services/log';
 import { createServices } from '../services/Services';
 import { ServicesProvider } from '../services/ServicesProvider';
 import { createAppStore } from '../store';
 import { white } from '../styles/colors';
-import { fontFiles } from '../styles/fonts';
+import { useBrandFonts } from '../styles/brandFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useHideLaunchScreen } from './useHideLaunchScreen';
 import { VeltraSplash } from './VeltraSplash';
 import { RootNavigator } from '../navigation/RootNavigator';
 
+// The page keeps the app's name as its title rather than the route's.
+const documentTitle = { enabled: false };
+
 export function AppRoot() {
   // One set of services, the tracker among them, and one store for the life of the process.
   const [services] = useState(() => createServices());
   const [store] = useState(() => createAppStore(services));
+  const [windowMetrics] = useState(initialMetrics);
   const reportDrawingFailure = useCallback(
     (error: unknown, info: ErrorInfo) => services.errorHandlingService.handleGlobalError(error, info),
     [services],
   );
   // A font that fails to load falls back to the system font rather than keeping the app closed.
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useBrandFonts();
 
   useHideLaunchScreen(fontsLoaded || fontError !== null);
 
@@ -45,10 +49,10 @@ export function AppRoot() {
   return (
     <ServicesProvider services={services}>
       <Provider store={store}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={windowMetrics}>
           <BrightnessRoot>
             <SafeAreaView style={styles.safeArea}>
-              <NavigationContainer>
+              <NavigationContainer documentTitle={documentTitle}>
                 <ErrorBoundary onError={reportDrawingFailure}>
                   <RootNavigator splash={VeltraSplash} />
                 </ErrorBoundary>

@@ -1,7 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { boldFontFamily, extraBoldFontFamily, fontFiles, regularFontFamily, semiBoldFontFamily } from './fonts';
+import { fontFiles } from './brandFonts';
+import { boldFontFamily, extraBoldFontFamily, regularFontFamily, semiBoldFontFamily } from './fonts';
 
 // usWeightClass of the OS/2 table: the weight a TrueType file really holds.
 function weightClass(file: Buffer): number {

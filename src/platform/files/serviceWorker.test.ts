@@ -14,8 +14,15 @@ interface FakeRequest {
 
 type Listener = (event: { request?: FakeRequest; respondWith?: (answer: Promise<Response>) => void; waitUntil?: (work: Promise<unknown>) => void }) => void;
 
-function startWorker() {
-  const { storage, addresses } = cacheStorageStandIn(origin);
+const precache = {
+  version: 'v1',
+  pages: ['/', '/index.html'],
+  files: ['/', '/_expo/static/js/web/entry-1.js', '/assets/fonts/SourceSansPro-Bold.1.woff2', '/manifest.webmanifest'],
+};
+const shell = 'veltra-shell-v1';
+
+function startWorker(list = precache, standIn = cacheStorageStandIn(origin)) {
+  const { storage, addresses } = standIn;
   const listeners = new Map<string, Listener>();
   const network = { online: true, pages: new Map<string, { status: number; body: string }>() };
   const fetched: string[] = [];
@@ -31,6 +38,10 @@ function startWorker() {
     addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
     skipWaiting: async () => undefined,
     clients: { claim: async () => undefined },
+    importScripts: (path: string) => {
+      if (path !== '/sw-precache.js') throw new Error(`unexpected import ${path}`);
+      Object.assign(self, { PRECACHE: list });
+    },
   };
   new Function('self', 'caches', 'fetch', source)(self, storage, fetchStandIn);
 
@@ -43,13 +54,16 @@ function startWorker() {
     });
     return answer ?? 'network';
   };
-  const install = async () => {
+  const lifecycle = (type: 'install' | 'activate') => async () => {
     let work: Promise<unknown> = Promise.resolve();
-    listeners.get('install')!({ waitUntil: (given) => (work = given) });
+    listeners.get(type)!({ waitUntil: (given) => (work = given) });
     await work;
   };
   const serve = (path: string, body: string, status = 200) => network.pages.set(new URL(path, origin).href, { status, body });
-  return { storage, addresses, network, fetched, request, install, serve };
+  const servePrecache = () => {
+    for (const path of list.files) serve(path, `${path} v1`);
+  };
+  return { storage, addresses, network, fetched, request, install: lifecycle('install'), activate: lifecycle('activate'), serve, servePrecache };
 }
 
 const text = async (answer: Promise<Response | 'network'>) => {
@@ -79,57 +93,88 @@ describe('service worker', () => {
     ['/subscribe', { method: 'POST' }],
     ['/dynamic-content', {}],
     ['/article/12/like', {}],
-    ['/matomo/', {}],
-    ['/__dev/outbox', { mode: 'navigate' }],
-    ['/activate?code=1', { mode: 'navigate' }],
-    ['/podcasts/night-shift-voices?playerId=ausha-vyDm', { mode: 'navigate' }],
+    ['/matomo/piwik.php', { method: 'POST' }],
     ['/matinale/images/p.png', {}],
     ['/index.html', { method: 'POST' }],
     ['https://cdn.example/_expo/app.js', {}],
-  ])('%s %j is left to the network and never stored', async (path, init) => {
+    // Pages that are not the app's: the server's own, whatever their address.
+    ['/__dev/outbox', { mode: 'navigate' }],
+    ['/activate?code=1', { mode: 'navigate' }],
+    ['/podcasts/night-shift-voices?playerId=ausha-vyDm', { mode: 'navigate' }],
+    ['/some-new-server-page', { mode: 'navigate' }],
+    ['/_expo/static/js/web/entry-1.js', { mode: 'navigate' }],
+  ])('%s %j is left to the network', async (path, init) => {
     const worker = startWorker();
     worker.serve(path, 'answer');
     expect(await worker.request(path, init)).toBe('network');
-    expect(worker.addresses('veltra-shell')).toEqual([]);
+    expect(worker.addresses(shell)).toEqual([]);
   });
 
-  test('the app page and its assets are fetched first, stored, and answered from storage when offline', async () => {
+  test('installing stores every listed file under its path, the shell revalidated', async () => {
+    const worker = startWorker();
+    worker.servePrecache();
+    await worker.install();
+    expect(worker.addresses(shell).sort()).toEqual(precache.files.map((path) => `${origin}${path}`).sort());
+  });
+
+  test('an install that cannot fetch every file fails, so that the browser tries again', async () => {
+    const worker = startWorker();
+    worker.servePrecache();
+    worker.serve('/assets/fonts/SourceSansPro-Bold.1.woff2', 'gone', 404);
+    await expect(worker.install()).rejects.toThrow('404');
+  });
+
+  test.each(['/', '/index.html'])("a visit to %s gets the stored shell of the worker's release, online and offline", async (path) => {
+    const worker = startWorker();
+    worker.servePrecache();
+    await worker.install();
+    worker.serve(path, '<html>next release</html>');
+    expect(await text(worker.request(path, { mode: 'navigate' }))).toBe('200 / v1');
+    worker.network.online = false;
+    expect(await text(worker.request(path, { mode: 'navigate' }))).toBe('200 / v1');
+  });
+
+  test('before the install has stored it, the shell comes from the network and is kept', async () => {
     const worker = startWorker();
     worker.serve('/', '<html>v1</html>');
-    worker.serve('/_expo/static/js/web/entry-1.js', 'bundle');
     expect(await text(worker.request('/', { mode: 'navigate' }))).toBe('200 <html>v1</html>');
-    expect(await text(worker.request('/_expo/static/js/web/entry-1.js'))).toBe('200 bundle');
-
-    worker.serve('/', '<html>v2</html>');
-    expect(await text(worker.request('/', { mode: 'navigate' }))).toBe('200 <html>v2</html>');
-
     worker.network.online = false;
-    expect(await text(worker.request('/', { mode: 'navigate' }))).toBe('200 <html>v2</html>');
-    expect(await text(worker.request('/settings', { mode: 'navigate' }))).toBe('200 <html>v2</html>');
-    expect(await text(worker.request('/_expo/static/js/web/entry-1.js'))).toBe('200 bundle');
-    await expect(worker.request('/assets/never-seen.ttf')).rejects.toThrow('Failed to fetch');
+    expect(await text(worker.request('/index.html', { mode: 'navigate' }))).toBe('200 <html>v1</html>');
   });
 
-  test('failed answers are passed on but not stored', async () => {
+  test('listed files come from storage without asking the network, also online', async () => {
     const worker = startWorker();
-    worker.serve('/assets/font.ttf', 'oops', 500);
-    expect(await text(worker.request('/assets/font.ttf'))).toBe('500 oops');
-    expect(worker.addresses('veltra-shell')).toEqual([]);
-  });
-
-  test('installing stores the app page and the same-origin scripts it names', async () => {
-    const worker = startWorker();
-    worker.serve(
-      '/',
-      '<script src="/_expo/static/js/web/entry-9.js" defer></script><link href="/assets/icon.png"><script src="https://cdn.example/x.js"></script>',
-    );
-    worker.serve('/_expo/static/js/web/entry-9.js', 'bundle');
-    worker.serve('/assets/icon.png', 'icon');
+    worker.servePrecache();
     await worker.install();
-    expect(worker.addresses('veltra-shell').sort()).toEqual([
-      `${origin}/`,
-      `${origin}/_expo/static/js/web/entry-9.js`,
-      `${origin}/assets/icon.png`,
-    ]);
+    worker.fetched.length = 0;
+    worker.serve('/assets/fonts/SourceSansPro-Bold.1.woff2', 'changed');
+    expect(await text(worker.request('/assets/fonts/SourceSansPro-Bold.1.woff2'))).toBe('200 /assets/fonts/SourceSansPro-Bold.1.woff2 v1');
+    expect(await text(worker.request('/manifest.webmanifest'))).toBe('200 /manifest.webmanifest v1');
+    expect(worker.fetched).toEqual([]);
+  });
+
+  test('a hashed file missing from the list is fetched once and kept; a failed answer is passed on unstored', async () => {
+    const worker = startWorker();
+    worker.serve('/assets/later.png', 'picture');
+    worker.serve('/assets/broken.png', 'oops', 500);
+    expect(await text(worker.request('/assets/later.png'))).toBe('200 picture');
+    expect(await text(worker.request('/assets/broken.png'))).toBe('500 oops');
+    worker.network.online = false;
+    expect(await text(worker.request('/assets/later.png'))).toBe('200 picture');
+    await expect(worker.request('/assets/never-seen.ttf')).rejects.toThrow('Failed to fetch');
+    expect(worker.addresses(shell)).toEqual([`${origin}/assets/later.png`]);
+  });
+
+  test("activating drops an earlier release's files and keeps the documents", async () => {
+    const standIn = cacheStorageStandIn(origin);
+    const earlier = startWorker({ ...precache, version: 'v0' }, standIn);
+    earlier.servePrecache();
+    await earlier.install();
+    await (await standIn.storage.open('veltra-documents')).put(`${origin}/documents/a.png`, new Response('picture'));
+    const worker = startWorker(precache, standIn);
+    worker.servePrecache();
+    await worker.install();
+    await worker.activate();
+    expect((await standIn.storage.keys()).sort()).toEqual(['veltra-documents', shell]);
   });
 });

@@ -1,7 +1,16 @@
 import type { LaunchScreen } from './types';
 
-// A web page has no native launch image to hold or hide.
+// The page's launch picture, drawn by the HTML itself before any script runs.
+const launchPictureId = 'launch';
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 export const launchScreen = {
   preventAutoHide: async () => undefined,
-  hide: async () => undefined,
+  async hide() {
+    // The splash beneath draws the same picture at the same place: take the cover off once it is painted.
+    await nextFrame();
+    await nextFrame();
+    document.getElementById(launchPictureId)?.remove();
+  },
 } satisfies LaunchScreen;

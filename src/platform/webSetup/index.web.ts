@@ -1,6 +1,12 @@
+import { i18n } from '../../i18n/i18n';
 import type { InstallPlatform } from './types';
 
 export const installPlatform: InstallPlatform = () => {
+  // Screen readers and the browser's translation offer read the page's language from here.
+  document.documentElement.lang = i18n.language;
+  i18n.on('languageChanged', (code: string) => {
+    document.documentElement.lang = code;
+  });
   if (!('serviceWorker' in navigator)) return;
   // Without the worker the app still runs; only pictures and the shell are unavailable offline.
   navigator.serviceWorker.register('/sw.js').catch(() => undefined);

@@ -187,6 +187,79 @@ describe('queue', () => {
     expect(networkReturn.listenerCount()).toBe(0);
   });
 
+  describe('leaving the page', () => {
+    function leavingTracker(accepts: (body: BulkRequest) => boolean) {
+      const leave = new Set<() => void>();
+      const beacons: { url: string; body: BulkRequest }[] = [];
+      const store = memoryKeyValueStore();
+      const setup = capturingTracker({
+        store,
+        pageLeave: {
+          onLeave: (listener) => {
+            leave.add(listener);
+            return () => leave.delete(listener);
+          },
+          beacon: (url, text) => {
+            const body = JSON.parse(text) as BulkRequest;
+            beacons.push({ url, body });
+            return accepts(body);
+          },
+        },
+      });
+      cleanUp = setup.disposeAll;
+      return { ...setup, store, beacons, leave: () => leave.forEach((listener) => listener()), listeners: leave };
+    }
+    const names = (bodies: BulkRequest[]) => hitsOf(bodies).map((hit) => hit.action_name);
+
+    test('what waits goes out by beacon at once, to the tracker URL, and leaves the queue', async () => {
+      const setup = leavingTracker(() => true);
+      const tracker = setup.make();
+      tracker.trackScreenView('A');
+      tracker.trackScreenView('B');
+      setup.leave();
+      expect(setup.beacons.map(({ url }) => url)).toEqual(['https://analytics.example/piwik.php']);
+      expect(names(setup.beacons.map(({ body }) => body))).toEqual(['Screen / A', 'Screen / B']);
+      await tracker.flush();
+      expect(setup.bodies).toEqual([]);
+      expect(await setup.store.getItem(queueKey)).toBe('[]');
+      tracker.dispose();
+      expect(setup.listeners.size).toBe(0);
+    });
+
+    test('a refused beacon leaves the hits for the next send', async () => {
+      const setup = leavingTracker(() => false);
+      const tracker = setup.make();
+      tracker.trackScreenView('A');
+      setup.leave();
+      await tracker.flush();
+      expect(names(setup.bodies)).toEqual(['Screen / A']);
+    });
+
+    test('hits of a send under way are not sent again by the beacon', async () => {
+      let release: () => void = () => undefined;
+      const sent: BulkRequest[] = [];
+      const setup = leavingTracker(() => true);
+      const tracker = setup.make({
+        send: (body) =>
+          new Promise<void>((resolve) => {
+            sent.push(body);
+            release = resolve;
+          }),
+      });
+      tracker.trackScreenView('Sending');
+      const sending = tracker.flush();
+      await new Promise((resolve) => setImmediate(resolve));
+      tracker.trackScreenView('Waiting');
+      setup.leave();
+      release();
+      await sending;
+      expect(names(sent)).toEqual(['Screen / Sending']);
+      expect(names(setup.beacons.map(({ body }) => body))).toEqual(['Screen / Waiting']);
+      await tracker.flush();
+      expect(sent).toHaveLength(1);
+    });
+  });
+
   test('hits older than a day are dropped; a late hit keeps its own time', async () => {
     let now = start;
     const setup = capturingTracker({ now: () => now });

@@ -4,6 +4,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import type { MatomoEvent } from '../../types/matomo';
 import { log } from '../log';
 import type { OnlineSignal } from '../../platform/networkReturn/types';
+import type { PageLeave } from '../../platform/pageLeave/types';
 import type { Tracker } from './Tracker';
 import { appStartParams, eventParams, hitQuery, isTrackingHit, screenViewParams } from './trackingHit';
 import type { TrackingHit } from './trackingHit';
@@ -30,6 +31,8 @@ export interface MatomoTrackerOptions {
   now?: () => number;
   /** Tells when to try again at once after a failed send. */
   onlineSignal?: OnlineSignal;
+  /** When the page is hidden or closed, what waits goes out at once through the browser's beacon. */
+  pageLeave?: PageLeave;
   /** Wait after a report before sending, so that reports travel together. */
   debounceMs?: number;
   /** First wait after a failed send; doubled after each further failure. */
@@ -71,11 +74,15 @@ export class MatomoTracker implements Tracker {
   private readonly res: string | undefined;
   private readonly ready: Promise<void>;
   private readonly stopListening: (() => void) | undefined;
+  private readonly stopLeaveListening: (() => void) | undefined;
+  private readonly pageLeave: PageLeave | undefined;
 
   private queue: TrackingHit[] = [];
   private visitorId = newVisitorId();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private failures = 0;
+  // Hits of the send under way: a beacon at leave-time leaves them to it.
+  private inFlight = new Set<TrackingHit>();
   // Sends run one after the other, so a hit is never in two sends at once.
   private sendChain: Promise<void> = Promise.resolve();
 
@@ -94,6 +101,8 @@ export class MatomoTracker implements Tracker {
       this.failures = 0;
       void this.flush();
     });
+    this.pageLeave = options.pageLeave;
+    this.stopLeaveListening = this.pageLeave?.onLeave(() => this.sendAtLeave());
     void this.ready.then(() => {
       if (this.queue.length > 0) {
         this.schedule(this.debounceMs);
@@ -126,6 +135,7 @@ export class MatomoTracker implements Tracker {
     clearTimeout(this.timer);
     this.timer = undefined;
     this.stopListening?.();
+    this.stopLeaveListening?.();
   }
 
   private report(buildParams: () => Record<string, string>): void {
@@ -183,6 +193,7 @@ export class MatomoTracker implements Tracker {
     while (this.queue.length > 0) {
       const batch = this.queue.slice(0, batchSize);
       const context = { siteId: this.siteId, visitorId: this.visitorId, lang: this.lang, res: this.res };
+      batch.forEach((hit) => this.inFlight.add(hit));
       try {
         await this.send({ requests: batch.map((hit) => hitQuery(hit, context)) });
       } catch (error) {
@@ -190,11 +201,36 @@ export class MatomoTracker implements Tracker {
         this.failures += 1;
         this.schedule(Math.min(this.retryDelayMs * 2 ** (this.failures - 1), maxRetryDelayMs));
         return;
+      } finally {
+        this.inFlight.clear();
       }
       this.failures = 0;
       const sent = new Set(batch);
       this.queue = this.queue.filter((hit) => !sent.has(hit));
       this.persist();
+    }
+  }
+
+  // Synchronous: the page may be gone once this returns. A hit the browser took counts as sent.
+  private sendAtLeave(): void {
+    if (!this.pageLeave) return;
+    try {
+      const waiting = this.queue.filter((hit) => !this.inFlight.has(hit));
+      const context = { siteId: this.siteId, visitorId: this.visitorId, lang: this.lang, res: this.res };
+      const taken = new Set<TrackingHit>();
+      for (let at = 0; at < waiting.length; at += batchSize) {
+        const batch = waiting.slice(at, at + batchSize);
+        const body: BulkRequest = { requests: batch.map((hit) => hitQuery(hit, context)) };
+        if (!this.pageLeave.beacon(this.trackerUrl, JSON.stringify(body))) break;
+        batch.forEach((hit) => taken.add(hit));
+      }
+      if (taken.size === 0) return;
+      clearTimeout(this.timer);
+      this.timer = undefined;
+      this.queue = this.queue.filter((hit) => !taken.has(hit));
+      this.persist();
+    } catch (error) {
+      log('matomoTracker leave', error);
     }
   }
 

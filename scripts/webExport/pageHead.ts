@@ -1,0 +1,34 @@
+import type { FontFace } from './fontFaces';
+import { fontFaceRule } from './fontFaces';
+import { launchCss, launchMarkup } from './launchPicture';
+import { faviconPath, manifestPath } from './webManifest';
+import { white } from '../../src/styles/colors';
+
+// expo-font counts a family as loaded when its face is in this style element, so the icon
+// components draw at once instead of injecting a TTF face and waiting for it.
+const fontStyleId = 'expo-generated-fonts';
+
+function insertBefore(html: string, marker: string, addition: string): string {
+  const at = html.indexOf(marker);
+  if (at < 0) throw new Error(`The exported index.html has no ${marker}`);
+  return html.slice(0, at) + addition + html.slice(at);
+}
+
+/**
+ * The page as it should reach the browser: fonts declared and the brand ones preloaded, the
+ * manifest and icon linked, and the launch picture drawn before the script runs. No inline script.
+ */
+export function finishPage(html: string, brandFaces: FontFace[], iconFaces: FontFace[]): string {
+  if (html.includes(`id="${fontStyleId}"`)) throw new Error('index.html has already been finished');
+  const preloads = brandFaces.map((face) => `<link rel="preload" href="${face.href}" as="font" type="font/woff2" crossorigin>`);
+  const head = [
+    ...preloads,
+    `<style id="${fontStyleId}">${[...brandFaces, ...iconFaces].map(fontFaceRule).join('\n')}</style>`,
+    `<style id="launch-picture">${launchCss}</style>`,
+    `<link rel="manifest" href="${manifestPath}">`,
+    `<link rel="icon" type="image/png" href="${faviconPath}">`,
+    `<meta name="theme-color" content="${white}">`,
+  ].join('\n    ');
+  const withHead = insertBefore(html, '</head>', `  ${head}\n  `);
+  return insertBefore(withHead, '<div id="root">', `${launchMarkup}\n    `);
+}
