@@ -5,6 +5,8 @@ import { fr } from './fr';
 import { changeLanguage, currentLanguage, i18n, t } from './i18n';
 
 const keys = Object.keys(en) as TranslationKey[];
+// Names for icon-only controls, beyond the fixed texts of the tables.
+const accessibilityNameKeys: TranslationKey[] = ['scrollToTop'];
 
 afterEach(() => changeLanguage('en'));
 
@@ -16,8 +18,9 @@ test('the lookup is ready at import, in English', () => {
 });
 
 describe('tables', () => {
-  test('both tables hold the same 73 keys, each with a non-empty text', () => {
-    expect(keys).toHaveLength(73);
+  test('both tables hold the same keys, the 73 fixed texts and the accessibility names, each non-empty', () => {
+    expect(keys.filter((key) => !accessibilityNameKeys.includes(key))).toHaveLength(73);
+    expect(keys).toEqual(expect.arrayContaining(accessibilityNameKeys));
     expect(Object.keys(fr).sort()).toEqual([...keys].sort());
     for (const table of [en, fr]) {
       for (const key of keys) {
