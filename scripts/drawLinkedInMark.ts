@@ -25,14 +25,16 @@ const inRect = (x: number, y: number, left: number, top: number, right: number, 
 const archX = 333;
 const archY = 300;
 
+const squared = (dx: number, dy: number) => dx * dx + dy * dy;
+
 const inLetters = (x: number, y: number): boolean => {
-  const fromArch = Math.hypot(x - archX, y - archY);
+  const fromArch = squared(x - archX, y - archY);
   return (
-    Math.hypot(x - 150, y - 140) <= 38 || // the dot of the i
+    squared(x - 150, y - 140) <= 38 * 38 || // the dot of the i
     inRect(x, y, 114, 210, 186, 420) || // the stem of the i
     inRect(x, y, 236, 210, 306, 420) || // the left leg of the n
     inRect(x, y, 360, archY, 430, 420) || // the right leg of the n
-    (y <= archY && x >= 236 && fromArch <= 97 && fromArch >= 27) // the arch of the n
+    (y <= archY && x >= 236 && fromArch <= 97 * 97 && fromArch >= 27 * 27) // the arch of the n
   );
 };
 
