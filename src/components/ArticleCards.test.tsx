@@ -182,11 +182,11 @@ test('bookmarks of the same article on two cards agree', () => {
 });
 
 describe('the featured card', () => {
-  test('cuts its texts to the budget, and its name stays the whole title', () => {
-    const title = 't'.repeat(100);
-    renderCards(<FeaturedArticleCard article={english({ title, lead: 'l'.repeat(30) })} onPress={() => undefined} />);
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByText(`${'l'.repeat(10)}...`)).toBeOnTheScreen();
+  test('cuts its texts to the budget, while its name stays the whole title', () => {
+    const title = 't'.repeat(120);
+    renderCards(<FeaturedArticleCard article={english({ title })} onPress={() => undefined} />);
+    expect(screen.getByText(`${'t'.repeat(110)}...`)).toBeOnTheScreen();
+    expect(screen.queryByText('Stocks rose at the bell.')).toBeNull();
     expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
   });
 
