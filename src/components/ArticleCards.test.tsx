@@ -195,7 +195,7 @@ describe('the featured card', () => {
     const picture = await screen.findByTestId('article-card-picture');
     expect(picture.props.source).toEqual({ uri: 'file:///data/documents/markets.png' });
     // jest's window is 750 wide: 750 / 400 × 300.
-    expect(picture.props.style).toEqual({ width: 750, height: 563 });
+    expect(picture.props.style).toEqual({ width: 750, height: 562.5 });
   });
 
   test.each([

@@ -35,7 +35,7 @@ export const FeaturedArticleCard = memo(function FeaturedArticleCard({ article, 
     return null;
   }
   const { title, lead } = fitToBudget(model.title, model.lead);
-  const height = picture ? Math.round((width / picture.width) * picture.height) : 0;
+  const height = picture ? (width / picture.width) * picture.height : 0;
 
   return (
     <View>
