@@ -74,6 +74,8 @@ export const en = {
   appVersion: 'App version:',
   deviceModel: 'Device model and operating system:',
   aboutContact: 'Contact "news publisher":\n',
+  // Names a screen reader speaks for controls that show only a picture.
+  scrollToTop: 'Back to top',
 };
 
 export type TranslationKey = keyof typeof en;

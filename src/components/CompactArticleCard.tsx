@@ -1,0 +1,86 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { black, linkedInBlue } from '../styles/colors';
+import { semiBoldFontFamily } from '../styles/fonts';
+import { mFontSize } from '../styles/sizes';
+import type { Article, ArticleId } from '../types/article';
+import { ArticleCardFooter, cardFooterHeight } from './ArticleCardFooter';
+import { languageKeyOfDisplay, toArticleCardModel } from './articleCardModel';
+import { BookmarkButton } from './BookmarkButton';
+import { useServices } from '../services/ServicesProvider';
+
+const rowPaddingVertical = 10;
+const textMarginRight = 15;
+
+interface CompactArticleCardProps {
+  /** A record of the article model's views. */
+  article: Article;
+  onPress: (matinaleArticleId: ArticleId) => void;
+}
+
+/**
+ * A row: the picture on the left, up to four lines of title and the footer on
+ * the right. Follows the display language.
+ */
+export const CompactArticleCard = memo(function CompactArticleCard({ article, onPress }: CompactArticleCardProps) {
+  const { i18n } = useTranslation();
+  const { width } = useWindowDimensions();
+  const files = useServices().fileService;
+  const model = toArticleCardModel(article, languageKeyOfDisplay(i18n.language));
+  if (!model) {
+    return null;
+  }
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={model.title || model.lead}
+        style={[styles.row, { minHeight: 0.3 * width }]}
+        onPress={() => onPress(model.matinaleArticleId)}
+      >
+        <View style={styles.half}>
+          {model.image ? (
+            <Image
+              source={{ uri: files.getUri(model.image) }}
+              resizeMode="contain"
+              style={styles.picture}
+              testID="article-card-picture"
+            />
+          ) : null}
+        </View>
+        <View style={[styles.half, styles.textSide]}>
+          <Text style={styles.title} numberOfLines={4}>
+            {model.title}
+          </Text>
+          <View style={styles.footerArea}>
+            <ArticleCardFooter
+              readingTime={model.readingTime}
+              linkedInMark={
+                model.linkedInEnabled ? (
+                  <FontAwesome name="linkedin-square" size={24} color={linkedInBlue} testID="linkedin-mark" />
+                ) : undefined
+              }
+              twitterEnabled={model.twitterEnabled}
+            />
+          </View>
+        </View>
+      </Pressable>
+      <BookmarkButton matinaleArticleId={model.matinaleArticleId} style={styles.bookmark} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: rowPaddingVertical },
+  half: { flex: 1 },
+  picture: { flex: 1, width: '100%' },
+  textSide: { marginLeft: 10, marginRight: textMarginRight },
+  title: { flex: 4, color: black, fontFamily: semiBoldFontFamily, fontSize: mFontSize },
+  footerArea: { flex: 1, minHeight: cardFooterHeight, justifyContent: 'flex-end' },
+  // Over the room the footer keeps at its end, which sits at the bottom of the row.
+  bookmark: { position: 'absolute', right: textMarginRight, bottom: rowPaddingVertical },
+});

@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useAppSelector } from '../store/hooks';
+import { selectLanguageKey } from '../store/settingsModel';
+import { black } from '../styles/colors';
+import { regularFontFamily, semiBoldFontFamily } from '../styles/fonts';
+import { mFontSize } from '../styles/sizes';
+import type { Article, ArticleId } from '../types/article';
+import { ArticleCardFooter } from './ArticleCardFooter';
+import { toArticleCardModel } from './articleCardModel';
+import { BookmarkButton } from './BookmarkButton';
+import { LinkedInPicture } from './LinkedInPicture';
+import { fitToBudget } from './textBudget';
+import { useMeasuredPicture } from './useMeasuredPicture';
+
+const textMarginVertical = 5;
+const textMarginHorizontal = 20;
+
+interface FeaturedArticleCardProps {
+  /** A record of the article model's views. */
+  article: Article;
+  onPress: (matinaleArticleId: ArticleId) => void;
+}
+
+/**
+ * The window-wide picture, then as much title and lead as the text budget
+ * allows, then the footer. Follows the store's article language.
+ */
+export const FeaturedArticleCard = memo(function FeaturedArticleCard({ article, onPress }: FeaturedArticleCardProps) {
+  const languageKey = useAppSelector(selectLanguageKey);
+  const { width } = useWindowDimensions();
+  const model = toArticleCardModel(article, languageKey);
+  const picture = useMeasuredPicture(model?.image);
+  if (!model) {
+    return null;
+  }
+  const { title, lead } = fitToBudget(model.title, model.lead);
+  const height = picture ? (width / picture.width) * picture.height : 0;
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={model.title || model.lead}
+        onPress={() => onPress(model.matinaleArticleId)}
+      >
+        {picture && height > 0 ? (
+          <Image source={{ uri: picture.uri }} style={{ width, height }} testID="article-card-picture" />
+        ) : null}
+        <View style={styles.text}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {lead ? <Text style={styles.lead}>{lead}</Text> : null}
+          <View style={styles.footer}>
+            <ArticleCardFooter
+              readingTime={model.readingTime}
+              linkedInMark={model.linkedInEnabled ? <LinkedInPicture /> : undefined}
+              twitterEnabled={model.twitterEnabled}
+            />
+          </View>
+        </View>
+      </Pressable>
+      <BookmarkButton matinaleArticleId={model.matinaleArticleId} style={styles.bookmark} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { marginVertical: textMarginVertical, marginHorizontal: textMarginHorizontal },
+  title: { color: black, fontFamily: semiBoldFontFamily, fontSize: mFontSize },
+  lead: { color: black, fontFamily: regularFontFamily, fontSize: mFontSize },
+  footer: { marginTop: 10 },
+  // Over the room the footer keeps at its end.
+  bookmark: { position: 'absolute', right: textMarginHorizontal, bottom: textMarginVertical },
+});
