@@ -74,6 +74,7 @@ export const en = {
   appVersion: 'App version:',
   deviceModel: 'Device model and operating system:',
   aboutContact: 'Contact "news publisher":\n',
+  podcastPlayer: 'Podcast player',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -75,4 +75,5 @@ export const fr: Translations = {
   appVersion: "Version de l'application :",
   deviceModel: "Modèle du device et système d'exploitation :",
   aboutContact: "Contact \"éditeur de l'information\" :\n",
+  podcastPlayer: 'Lecteur de podcast',
 };
