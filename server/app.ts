@@ -19,6 +19,7 @@ import { likeRoutes } from './routes/likes';
 import { matomoRoutes } from './routes/matomo';
 import { podcastRoutes } from './routes/podcasts';
 import { subscribeRoutes } from './routes/subscribe';
+import { videoHostRoutes } from './routes/videoHost';
 import { webRootRoutes } from './routes/webRoot';
 
 export type { ServerOptions } from './options';
@@ -57,6 +58,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     likeRoutes(api, context);
     imageRoutes(api);
     podcastRoutes(api);
+    videoHostRoutes(api);
     matomoRoutes(api, context);
   });
 
