@@ -7,7 +7,16 @@ import { embedReport, listeningMessages } from './embedMessages';
 import { useVideoStartReport } from './useVideoStartReport';
 import type { VideoPlayerProps } from './videoPlayerProps';
 
-const embedOrigin = new URL(youtubeConfig.embedHost).origin;
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+
+// A misconfigured host leaves the player silent rather than breaking the app at start.
+const embedOrigin = originOf(youtubeConfig.embedHost);
 
 function embedAddress(videoId: string): string {
   const query = new URLSearchParams({ enablejsapi: '1', autoplay: '0', playsinline: '1', origin: window.location.origin });
@@ -27,7 +36,7 @@ export function VideoPlayer({ url, title, matinaleArticleId, youtubeService }: V
     let lastState: string | undefined;
     const onMessage = (event: MessageEvent) => {
       const window = frame.current?.contentWindow;
-      if (!window || event.source !== window || event.origin !== embedOrigin) return;
+      if (!window || event.source !== window || !embedOrigin || event.origin !== embedOrigin) return;
       const report = embedReport(event.data);
       if (report?.kind === 'ready') debugLog('onReady');
       if (report?.kind === 'error') debugLog('videoPlayer error', report.error);
@@ -42,6 +51,7 @@ export function VideoPlayer({ url, title, matinaleArticleId, youtubeService }: V
 
   if (!url) return null;
   const listen = () => {
+    if (!embedOrigin) return;
     for (const message of listeningMessages(1)) frame.current?.contentWindow?.postMessage(message, embedOrigin);
   };
   return (
