@@ -10,6 +10,12 @@ const extra = {
   DIAGNOSTIC_EMAIL: process.env.DIAGNOSTIC_EMAIL ?? '',
   INTEGRATED_REPORT_EN: process.env.INTEGRATED_REPORT_EN ?? '',
   INTEGRATED_REPORT_FR: process.env.INTEGRATED_REPORT_FR ?? '',
+  // Empty values fall back to the real hosts; `npm start` points them at the stand-in server.
+  YOUTUBE_API_KEY: process.env.YOUTUBE_API_KEY ?? '',
+  YOUTUBE_THUMBNAIL_HOST: process.env.YOUTUBE_THUMBNAIL_HOST ?? '',
+  YOUTUBE_SHORT_LINK_HOST: process.env.YOUTUBE_SHORT_LINK_HOST ?? '',
+  YOUTUBE_EMBED_HOST: process.env.YOUTUBE_EMBED_HOST ?? '',
+  PODCAST_SUBSCRIBE_PAGE: process.env.PODCAST_SUBSCRIBE_PAGE ?? '',
 };
 
 const config: ExpoConfig = {
@@ -31,6 +37,8 @@ const config: ExpoConfig = {
     'expo-font',
     ['expo-notifications', { defaultChannel: 'veltra-v4-channel-id', enableBackgroundRemoteNotifications: true }],
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    // Android 11 and later hide other apps from the installed-package test unless they are declared.
+    ['expo-build-properties', { android: { manifestQueries: { package: ['com.linkedin.android', 'com.twitter.android'] } } }],
   ],
   extra,
 };

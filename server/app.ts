@@ -24,6 +24,7 @@ import { likeRoutes } from './routes/likes';
 import { matomoRoutes } from './routes/matomo';
 import { podcastRoutes } from './routes/podcasts';
 import { subscribeRoutes } from './routes/subscribe';
+import { videoHostRoutes } from './routes/videoHost';
 import { webRootRoutes } from './routes/webRoot';
 import { installSecurityHeaders, webAppPolicy } from './security';
 
@@ -82,6 +83,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     // The image host shares the API's latency, so picture downloads feel it too.
     imageRoutes(api);
     podcastRoutes(api);
+    videoHostRoutes(api);
     matomoRoutes(api, context);
   });
 

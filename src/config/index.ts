@@ -7,7 +7,18 @@ export interface AppConfig {
 }
 
 type Extra = Partial<Record<
-  'HOST' | 'IMAGE_HOST' | 'MATOMO_SITE' | 'MATOMO_URL' | 'DIAGNOSTIC_EMAIL' | 'INTEGRATED_REPORT_EN' | 'INTEGRATED_REPORT_FR',
+  | 'HOST'
+  | 'IMAGE_HOST'
+  | 'MATOMO_SITE'
+  | 'MATOMO_URL'
+  | 'DIAGNOSTIC_EMAIL'
+  | 'INTEGRATED_REPORT_EN'
+  | 'INTEGRATED_REPORT_FR'
+  | 'YOUTUBE_API_KEY'
+  | 'YOUTUBE_THUMBNAIL_HOST'
+  | 'YOUTUBE_SHORT_LINK_HOST'
+  | 'YOUTUBE_EMBED_HOST'
+  | 'PODCAST_SUBSCRIBE_PAGE',
   string
 >>;
 
@@ -35,3 +46,24 @@ export const integratedReport = {
   en: extra.INTEGRATED_REPORT_EN || 'https://www.veltra.example/reports/integrated-report-2020-2021-en.pdf',
   fr: extra.INTEGRATED_REPORT_FR || 'https://www.veltra.example/reports/rapport-integre-2020-2021-fr.pdf',
 } as const;
+
+export interface YoutubeConfig {
+  /** The player's API key (38 letters, digits and underscores); empty when the build sets none. */
+  apiKey: string;
+  /** Base address of the thumbnail pictures, e.g. "https://img.youtube.com". */
+  thumbnailHost: string;
+  /** Host name of the short links, e.g. "youtu.be". */
+  shortLinkHost: string;
+  /** Base address of the embedded player used on the web, e.g. "https://www.youtube.com". */
+  embedHost: string;
+}
+
+export const youtubeConfig: YoutubeConfig = {
+  apiKey: extra.YOUTUBE_API_KEY || '',
+  thumbnailHost: stripSlash(extra.YOUTUBE_THUMBNAIL_HOST || 'https://img.youtube.com'),
+  shortLinkHost: extra.YOUTUBE_SHORT_LINK_HOST || 'youtu.be',
+  embedHost: stripSlash(extra.YOUTUBE_EMBED_HOST || 'https://www.youtube.com'),
+};
+
+/** The podcast host's subscribe page, opened over the player with the show's slug. */
+export const podcastSubscribePage: string = extra.PODCAST_SUBSCRIBE_PAGE || 'https://widget.ausha.co/subscribe';

@@ -76,6 +76,7 @@ export const en = {
   aboutContact: 'Contact "news publisher":\n',
   // Names a screen reader speaks for controls that show only a picture.
   scrollToTop: 'Back to top',
+  podcastPlayer: 'Podcast player',
 };
 
 export type TranslationKey = keyof typeof en;

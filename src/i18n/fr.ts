@@ -76,4 +76,5 @@ export const fr: Translations = {
   deviceModel: "Modèle du device et système d'exploitation :",
   aboutContact: "Contact \"éditeur de l'information\" :\n",
   scrollToTop: 'Retour en haut',
+  podcastPlayer: 'Lecteur de podcast',
 };

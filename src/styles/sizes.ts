@@ -6,3 +6,6 @@ export const sFontSize = 15;
 
 export const inputWidth = 250;
 export const headerHeight = 50;
+
+/** Height of the podcast player frame; the box around it is 20 taller. */
+export const audioPlayerHeight = 500;

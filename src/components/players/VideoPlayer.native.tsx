@@ -1,0 +1,25 @@
+import { useWindowDimensions } from 'react-native';
+import YoutubePlayer from 'react-native-youtube-iframe';
+
+import { log } from '../../services/log';
+import { useVideoStartReport } from './useVideoStartReport';
+import type { VideoPlayerProps } from './videoPlayerProps';
+
+/** The YouTube player at the reader's top: never starts by itself, reports each video's start. */
+export function VideoPlayer({ url, title, matinaleArticleId, youtubeService }: VideoPlayerProps) {
+  const { width } = useWindowDimensions();
+  const onChangeState = useVideoStartReport(title, matinaleArticleId);
+  if (!url) return null;
+  return (
+    <YoutubePlayer
+      height={Math.round((width * 9) / 16)}
+      videoId={youtubeService.getYoutubeVideoId(url)}
+      play={false}
+      // The player page ships with the app instead of being fetched from a third-party host.
+      useLocalHTML
+      onReady={() => log('onReady')}
+      onChangeState={onChangeState}
+      onError={(error: string) => log('videoPlayer error', error)}
+    />
+  );
+}
