@@ -2,7 +2,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { secureStore } from '../platform/secureStore';
 import type { SecureStore } from '../platform/secureStore/types';
-import type { Article, ArticleDateMap, ArticleId } from '../types/article';
+import type { ArticleId, RawArticleDateMap } from '../types/article';
 import { isRecord } from '../types/isRecord';
 import type { Profile } from '../types/Profile';
 import { debugLog } from './log';
@@ -145,8 +145,8 @@ export class StorageService {
    * Members come back in the order they were written. JSON.parse would put
    * integer-like member names first, but day texts ("YYYY-MM-DD") never are.
    */
-  async getArticleDateMap(): Promise<ArticleDateMap> {
-    const map: ArticleDateMap = new Map();
+  async getArticleDateMap(): Promise<Map<string, unknown[]>> {
+    const map = new Map<string, unknown[]>();
     const parsed = await this.readJson(StorageKey.articleDateObject);
     if (parsed === undefined) {
       return map;
@@ -157,7 +157,7 @@ export class StorageService {
     }
     for (const [day, articles] of Object.entries(parsed)) {
       if (Array.isArray(articles)) {
-        map.set(day, articles as Article[]);
+        map.set(day, articles);
       } else {
         debugLog('storageService getArticleDateMap', 'skipped a day without an article list', day);
       }
@@ -165,7 +165,7 @@ export class StorageService {
     return map;
   }
 
-  setArticleDateMap(map: ArticleDateMap): Promise<void> {
+  setArticleDateMap(map: RawArticleDateMap): Promise<void> {
     return this.kv.setItem(StorageKey.articleDateObject, JSON.stringify(Object.fromEntries(map)));
   }
 

@@ -14,6 +14,7 @@ import { VeltraError } from './api/VeltraError';
 import { ErrorHandlingService } from './ErrorHandlingService';
 import { FileService } from './FileService';
 import { StorageService } from './StorageService';
+import { readArticle } from '../store/readArticle';
 import { TdyService } from './TdyService';
 
 let server: TestServer;
@@ -215,7 +216,7 @@ describe('editions and likes', () => {
     const { tdyService, sent } = await staff('emma.lefevre@veltra.example');
     const [day] = await tdyService.getAvailableDate();
     const [article] = (await tdyService.getMatinale(day ?? '')).articles;
-    const id = article?.matinaleArticleId ?? 0;
+    const id = readArticle(article)?.matinaleArticleId ?? 0;
     sent.length = 0;
     const before = await tdyService.getUserLikeRecordInfo(id);
     const liked = await tdyService.likeArticle(id);
@@ -233,8 +234,9 @@ describe('editions and likes', () => {
     const { tdyService } = await staff('adam.girard@veltra.example');
     const [day] = await tdyService.getAvailableDate();
     const [article] = (await tdyService.getMatinale(day ?? '')).articles;
-    await server.dev('remove-article', { id: article?.matinaleArticleId });
-    const failure = await tdyService.likeArticle(article?.matinaleArticleId ?? 0).catch((error: unknown) => error);
+    const id = readArticle(article)?.matinaleArticleId ?? 0;
+    await server.dev('remove-article', { id });
+    const failure = await tdyService.likeArticle(id).catch((error: unknown) => error);
     expect(getErrorType(failure)).toBe(VeltraError.UNPROCESSABLE_ENTITY);
   });
 

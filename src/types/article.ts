@@ -56,3 +56,6 @@ export interface LikeRecord {
 
 /** Day ("YYYY-MM-DD") to that day's articles, in the server's order of days; never sorted. */
 export type ArticleDateMap = Map<string, Article[]>;
+
+/** A day map as the server sent it and storage holds it: records not checked yet. */
+export type RawArticleDateMap = ReadonlyMap<string, readonly unknown[]>;

@@ -1,12 +1,13 @@
-import type { Article, LikeRecord } from '../../types/article';
+import type { LikeRecord } from '../../types/article';
 import { isRecord } from '../../types/isRecord';
 
 // Server answers are checked where they enter the app: an answer of the wrong
 // shape fails here, as a plain failure (kind UNKNOWN), instead of breaking a
 // screen later.
 
+/** The records stay raw: the article model checks each one where it is read. */
 export interface MatinaleEdition {
-  articles: Article[];
+  articles: unknown[];
 }
 
 /** The welcome page's two HTML texts; a text the server left out is absent. */
@@ -38,12 +39,13 @@ export function readDayList(body: unknown): string[] {
   return body;
 }
 
-/** Only the container is checked here; each article record is read defensively where it is used. */
+/** Only the container is checked here. */
 export function readEdition(body: unknown): MatinaleEdition {
   if (!isRecord(body) || !Array.isArray(body.articles)) {
     throw unexpected('matinale');
   }
-  return body as unknown as MatinaleEdition;
+  const articles: unknown[] = body.articles;
+  return { articles };
 }
 
 export function readLikeRecord(body: unknown): LikeRecord {
