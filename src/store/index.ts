@@ -4,6 +4,7 @@ import { enableMapSet } from 'immer';
 import { brightness as platformBrightness } from '../platform/brightness';
 import type { Brightness } from '../platform/brightness/types';
 import { StorageService } from '../services/StorageService';
+import { matinaleModel } from './matinaleModel';
 import { profileModel } from './profileModel';
 import { readLaterModel } from './readLaterModel';
 import { settingsModel } from './settingsModel';
@@ -17,6 +18,7 @@ const reducer = {
   [settingsModel.name]: settingsModel.reducer,
   [profileModel.name]: profileModel.reducer,
   [readLaterModel.name]: readLaterModel.reducer,
+  [matinaleModel.name]: matinaleModel.reducer,
 };
 
 const isSerializable = (value: unknown): boolean => isPlain(value) || value instanceof Set || value instanceof Map;
