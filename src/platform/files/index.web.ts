@@ -3,6 +3,6 @@ import type { FileSystem } from './types';
 
 export const fileSystem = cacheFileSystem({
   caches: () => globalThis.caches,
-  fetch: (url) => globalThis.fetch(url),
+  fetch: (url, init) => globalThis.fetch(url, init),
   origin: () => window.location.origin,
 }) satisfies FileSystem;
