@@ -25,19 +25,27 @@ export class FileService {
     return this.fs.exists(this.getPath(name));
   }
 
-  /** Never fails and ignores the status code: a failed transfer completes with nothing. */
-  async download(url: string, name: string): Promise<DownloadResult | undefined> {
+  /**
+   * Never fails and ignores the status code: a failed transfer completes with
+   * nothing. A transfer still running after `timeoutMs` is given up. Only a
+   * complete successful transfer leaves a file under `name`.
+   */
+  async download(url: string, name: string, { timeoutMs }: { timeoutMs?: number } = {}): Promise<DownloadResult | undefined> {
     if (!isSafeName(name)) {
       debugLog('fileService download', 'refused file name', name);
       return undefined;
     }
+    const controller = new AbortController();
+    const timer = timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
     try {
-      const result = await this.fs.download(url, this.getPath(name));
+      const result = await this.fs.download(url, this.getPath(name), { signal: controller.signal });
       debugLog('download image result', result);
       return result;
     } catch (error) {
       debugLog('fileService download', error);
       return undefined;
+    } finally {
+      clearTimeout(timer);
     }
   }
 

@@ -277,12 +277,13 @@ describe('kinds of failure', () => {
     ['a timeout', { timeout: true }],
   ])('%s is a network error', async (_name, how: { drop?: boolean; refused?: boolean; timeout?: boolean }) => {
     const host = how.refused ? 'http://127.0.0.1:1' : server.url;
-    const http = create({ timeout: how.timeout ? 100 : 0 });
+    const timeouts = { requestMs: how.timeout ? 100 : 20_000, downloadMs: 20_000 };
     if (how.drop) await server.dev('fail', { path: '/v4/days-available', count: 1, drop: true });
     if (how.timeout) await server.dev('latency', { ms: 1000 });
     const storageService = new StorageService(memoryKeyValueStore(), memorySecureStore());
     const errorHandlingService = new ErrorHandlingService({ storageService, alertDialog: memoryAlertDialog() });
-    const tdyService = new TdyService(storageService, errorHandlingService, { host, imageHost: host, matomoSite: '1' }, http);
+    const config = { host, imageHost: host, matomoSite: '1' };
+    const tdyService = new TdyService(storageService, errorHandlingService, config, create(), undefined, timeouts);
     const failure = await tdyService.getAvailableDate().catch((error: unknown) => error);
     expect(getErrorType(failure)).toBe(VeltraError.NETWORK_ERROR);
   });

@@ -28,6 +28,14 @@ import { ErrorHandlingService } from './ErrorHandlingService';
 import { FileService } from './FileService';
 import { StorageService } from './StorageService';
 
+/** How long a request, and a picture download, may take before it counts as a network failure. */
+export interface Timeouts {
+  requestMs: number;
+  downloadMs: number;
+}
+
+const defaultTimeouts: Timeouts = { requestMs: 20_000, downloadMs: 60_000 };
+
 /**
  * The one client of the news server and the image host. Tokens are read
  * from storage for every request; nothing is cached here.
@@ -41,6 +49,7 @@ export class TdyService {
     config: AppConfig = appConfig,
     private readonly http: AxiosInstance = create(),
     private readonly fileService: FileService = new FileService(),
+    private readonly timeouts: Timeouts = defaultTimeouts,
   ) {
     this.endpoint = buildEndpoint(config);
   }
@@ -50,7 +59,7 @@ export class TdyService {
     if (validationToken) {
       headers[HeaderName.validationToken] = validationToken;
     }
-    const response = await this.http.get(this.endpoint.authentication, { headers });
+    const response = await this.http.get(this.endpoint.authentication, { headers, timeout: this.timeouts.requestMs });
     return {
       authenticationToken: responseHeader(response, HeaderName.authenticationToken) ?? '',
       validationToken: responseHeader(response, HeaderName.validationToken) ?? '',
@@ -68,6 +77,7 @@ export class TdyService {
       // Sent even when empty: the server answers for a missing token itself.
       const response = await this.http.get(this.endpoint.userEmail, {
         headers: { [HeaderName.validationToken]: token },
+        timeout: this.timeouts.requestMs,
       });
       const email = responseHeader(response, HeaderName.email);
       if (email === undefined) {
@@ -123,11 +133,13 @@ export class TdyService {
 
   /** Saves the picture as `name` in the document folder; never fails. */
   downloadImage(name: string): Promise<DownloadResult | undefined> {
-    return this.fileService.download(`${this.endpoint.image}/${encodeURIComponent(name)}`, name);
+    return this.fileService.download(`${this.endpoint.image}/${encodeURIComponent(name)}`, name, {
+      timeoutMs: this.timeouts.downloadMs,
+    });
   }
 
   async getPublic(url: string): Promise<unknown> {
-    const response = await this.http.get<unknown>(url);
+    const response = await this.http.get<unknown>(url, { timeout: this.timeouts.requestMs });
     return response.data;
   }
 
@@ -182,6 +194,7 @@ export class TdyService {
       method,
       headers: { [HeaderName.authenticationToken]: token },
       data: method === HttpMethod.GET ? undefined : body,
+      timeout: this.timeouts.requestMs,
     });
     return response.data;
   }
