@@ -131,6 +131,12 @@ describe('a synchronisation', () => {
     );
     expect(shared.length).toBeGreaterThan(0);
 
+    // Slow deletions: the existence tests must still wait for them.
+    const remove = phone.files.remove.bind(phone.files);
+    phone.files.remove = async (path) => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      await remove(path);
+    };
     await server.dev('days', { days: kept });
     const after = await phone.matinaleService.getArticleDateMap();
     await settle();
