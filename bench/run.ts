@@ -1,9 +1,17 @@
 // Answer times of the two requests every app start makes, against the
 // stand-in server on loopback: sequential requests over one kept-alive
 // connection, after a warm-up. Fails when a median reaches the limit.
+// Then the synchronisation and the article model, as production builds run
+// them (no debug log, no development checks in the store).
+import './nodePlatform';
+
 import { Agent, get } from 'node:http';
 
 import { startTestServer } from '../server/testing';
+import { benchArticleModel } from './articleModel';
+import { benchSynchronisation } from './synchronisation';
+
+process.env.NODE_ENV = 'production';
 
 const requestsPerCase = 2000;
 const warmUpRequests = 200;
@@ -38,6 +46,7 @@ async function measure(url: string): Promise<{ median: number; p95: number }> {
 async function main(): Promise<number> {
   const server = await startTestServer({ devMode: false });
   const base = server.url;
+  let failed = false;
   try {
     const daysResponse = await fetch(`${base}/v4/days-available`);
     const [newestDay] = (await daysResponse.json()) as string[];
@@ -45,18 +54,19 @@ async function main(): Promise<number> {
       ['GET /v4/days-available', `${base}/v4/days-available`],
       [`GET /public-matinale?date=${newestDay}`, `${base}/public-matinale?date=${newestDay}`],
     ] as const;
-    let failed = false;
     for (const [name, url] of cases) {
       const { median, p95 } = await measure(url);
       const verdict = median < medianLimitMs ? 'ok' : `FAIL (median limit ${medianLimitMs} ms)`;
       console.log(`${name}: median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms over ${requestsPerCase} requests — ${verdict}`);
       failed ||= median >= medianLimitMs;
     }
-    return failed ? 1 : 0;
   } finally {
     agent.destroy();
     await server.close();
   }
+  const synchronisationOk = await benchSynchronisation();
+  const modelOk = benchArticleModel();
+  return failed || !synchronisationOk || !modelOk ? 1 : 0;
 }
 
 main().then(
