@@ -1,10 +1,18 @@
 // Answer times of the two requests every app start makes, against the
 // stand-in server on loopback: sequential requests over one kept-alive
 // connection, after a warm-up. Fails when a median reaches the limit.
+// Then the synchronisation and the article model, as production builds run
+// them (no debug log, no development checks in the store).
+import './nodePlatform';
+
 import { Agent, get } from 'node:http';
 
 import { startTestServer } from '../server/testing';
+import { benchArticleModel } from './articleModel';
+import { benchSynchronisation } from './synchronisation';
 import { runWebBench } from './web';
+
+process.env.NODE_ENV = 'production';
 
 const requestsPerCase = 2000;
 const warmUpRequests = 200;
@@ -57,8 +65,10 @@ async function main(): Promise<number> {
     agent.destroy();
     await server.close();
   }
+  const synchronisationOk = await benchSynchronisation();
+  const modelOk = benchArticleModel();
   const webMet = await runWebBench();
-  return failed || !webMet ? 1 : 0;
+  return failed || !synchronisationOk || !modelOk || !webMet ? 1 : 0;
 }
 
 main().then(

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { objectBody } from '../http';
+import { maxOfferedDays, readOfferedDays } from '../state/offeredDays';
 import { offeredDays } from './editions';
 
 const maxLatencyMs = 60_000;
@@ -36,12 +37,21 @@ export function devRoutes(app: FastifyInstance, context: ServerContext): void {
 
   app.post('/__dev/fail', async (request, reply) => {
     const body = objectBody(request.body) ?? {};
-    const { path, count, status = 500, drop = false } = body;
+    const { path, count, status = 500, drop = false, hang = false, truncate = false } = body;
     if (typeof path !== 'string' || !path.startsWith('/')) return badRequest(reply, 'path must start with "/".');
     if (!isIntegerIn(count, 1, maxFailCount)) return badRequest(reply, `count must be a whole number from 1 to ${maxFailCount}.`);
     if (!isIntegerIn(status, 400, 599)) return badRequest(reply, 'status must be from 400 to 599.');
-    if (typeof drop !== 'boolean') return badRequest(reply, 'drop must be true or false.');
-    context.state.faults.failNext(path, count, { status, drop });
+    if (typeof drop !== 'boolean' || typeof hang !== 'boolean' || typeof truncate !== 'boolean') {
+      return badRequest(reply, 'drop, hang and truncate must be true or false.');
+    }
+    context.state.faults.failNext(path, count, { status, drop, hang, truncate });
+    return {};
+  });
+
+  app.post('/__dev/days', async (request, reply) => {
+    const days = readOfferedDays(objectBody(request.body)?.days);
+    if (!days) return badRequest(reply, `days must be up to ${maxOfferedDays} distinct weekdays, as YYYY-MM-DD.`);
+    context.state.days.set(days);
     return {};
   });
 

@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { EditionKind } from '../content/editions';
-import { isDayText, lastWeekdays } from '../content/days';
+import { isDayText } from '../content/days';
 import type { ServerContext } from '../context';
 import { requireMember } from './protect';
 
-export const offeredDays = (context: ServerContext): string[] => lastWeekdays(context.now());
+export const offeredDays = (context: ServerContext): string[] => context.state.days.offered(context.now());
 
 type DayRequest = FastifyRequest<{ Querystring: { date?: unknown } }>;
 

@@ -3,6 +3,7 @@ import { AnalyticsSink } from './analytics';
 import { DeviceRegistry } from './devices';
 import { DevFaults } from './faults';
 import { LikeBook } from './likes';
+import { OfferedDays } from './offeredDays';
 import { Outbox } from './outbox';
 import type { Mail } from './outbox';
 import { StaffRegistry } from './staff';
@@ -14,6 +15,7 @@ export interface ServerState {
   devices: DeviceRegistry;
   likes: LikeBook;
   editions: Editions;
+  days: OfferedDays;
   faults: DevFaults;
   analytics: AnalyticsSink;
 }
@@ -25,6 +27,7 @@ export function createState(deliver: (mail: Mail) => void): ServerState {
     devices: new DeviceRegistry(),
     likes: new LikeBook(),
     editions: new Editions(),
+    days: new OfferedDays(),
     faults: new DevFaults(),
     analytics: new AnalyticsSink(),
   };

@@ -1,8 +1,12 @@
 export interface Fault {
-  /** Answer status, used when `drop` is false. */
+  /** Answer status, used when no other way of failing is asked for. */
   status: number;
   /** Destroy the connection without any answer. */
   drop: boolean;
+  /** Never answer: the request is held until the client gives up, or a reset or close. */
+  hang: boolean;
+  /** Answer normally, announcing the whole length, but close the connection after half the body. */
+  truncate: boolean;
 }
 
 /** The failures and the latency that the dev controls ask for. */
@@ -10,6 +14,7 @@ export class DevFaults {
   private latency = 0;
   private readonly pending = new Map<string, Fault & { count: number }>();
   private readonly waiting = new Set<() => void>();
+  private readonly held = new Set<() => void>();
 
   get latencyMs(): number {
     return this.latency;
@@ -23,11 +28,11 @@ export class DevFaults {
   /** A new latency for the next requests; requests held back by the old one go on at once. */
   setLatency(ms: number): void {
     this.latency = ms;
-    this.releaseAll();
+    for (const release of [...this.waiting]) release();
   }
 
   releaseAll(): void {
-    for (const release of [...this.waiting]) release();
+    for (const release of [...this.waiting, ...this.held]) release();
   }
 
   /** Waits out the latency. */
@@ -44,6 +49,18 @@ export class DevFaults {
     });
   }
 
+  /** Holds a request until released: by the client going away, a reset or closing. */
+  hold(gone: (release: () => void) => void): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        this.held.delete(release);
+        resolve();
+      };
+      this.held.add(release);
+      gone(release);
+    });
+  }
+
   /** The next `count` requests of `path` fail with `fault`; replaces an earlier order for that path. */
   failNext(path: string, count: number, fault: Fault): void {
     this.pending.set(path, { ...fault, count });
@@ -55,6 +72,7 @@ export class DevFaults {
     if (!order) return undefined;
     order.count -= 1;
     if (order.count <= 0) this.pending.delete(path);
-    return { status: order.status, drop: order.drop };
+    const { count: _count, ...fault } = order;
+    return fault;
   }
 }

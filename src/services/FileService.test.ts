@@ -3,15 +3,18 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { memoryFileSystem } from '../platform/files/memory';
+import type { FetchedFile } from '../platform/files/memory';
 import type { FileSystem } from '../platform/files/types';
 import { FileService } from './FileService';
 
-// The preset's global fetch is a stub, so transfers go through Node's own HTTP client.
+// Transfers go through Node's own HTTP client, reading the whole body as a fetch would.
 const httpFetch = (url: string) =>
-  new Promise<{ status: number }>((resolve, reject) => {
+  new Promise<FetchedFile>((resolve, reject) => {
     get(url, (response) => {
-      response.resume();
-      resolve({ status: response.statusCode ?? 0 });
+      const body = new Promise<ArrayBuffer>((done, fail) => {
+        response.on('end', () => done(new ArrayBuffer(0))).on('error', fail).resume();
+      });
+      resolve({ status: response.statusCode ?? 0, arrayBuffer: () => body });
     }).on('error', reject);
   });
 
@@ -82,14 +85,14 @@ describe('FileService', () => {
     afterAll(() => new Promise((resolve) => server.close(resolve)));
 
     test.each([
-      ['/photo.png', 200],
-      ['/missing.png', 404],
-    ])('of %s completes with the outcome, whatever the status', async (path, status) => {
+      ['/photo.png', 200, ['photo.png']],
+      ['/missing.png', 404, []],
+    ])('of %s completes with the outcome, whatever the status; only a success leaves a file', async (path, status, names) => {
       const fs = memoryFileSystem({ fetchFile: httpFetch });
       const result = await new FileService({ fileSystem: fs }).download(base + path, 'photo.png');
       expect(result).toEqual({ status, uri: 'file:///data/documents/photo.png' });
       expect(logSpy).toHaveBeenCalledWith('download image result', JSON.stringify(result));
-      expect(fs.names()).toEqual(['photo.png']);
+      expect(fs.names()).toEqual(names);
     });
 
     test('completes with nothing and logs when no transfer could be made', async () => {
@@ -108,7 +111,7 @@ describe('FileService', () => {
       const fs = memoryFileSystem({
         fetchFile: async () => {
           transfers += 1;
-          return { status: 200 };
+          return { status: 200, arrayBuffer: async () => new ArrayBuffer(0) };
         },
       });
       fs.put('sub/inner.png');

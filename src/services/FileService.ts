@@ -34,18 +34,19 @@ export class FileService {
   }
 
   /**
-   * Never fails and ignores the status code: a failed transfer, or one still
-   * unfinished after `timeoutMs`, completes with nothing.
+   * Never fails and ignores the status code: a failed transfer completes with
+   * nothing. A transfer still running after `timeoutMs` is given up. Only a
+   * complete successful transfer leaves a file under `name`.
    */
-  async download(url: string, name: string, timeoutMs?: number): Promise<DownloadResult | undefined> {
+  async download(url: string, name: string, { timeoutMs }: { timeoutMs?: number } = {}): Promise<DownloadResult | undefined> {
     if (!isSafeName(name)) {
       log('fileService download', `refused file name: ${name}`);
       return undefined;
     }
-    const abort = new AbortController();
-    const timer = timeoutMs === undefined ? undefined : setTimeout(() => abort.abort(), timeoutMs);
+    const controller = new AbortController();
+    const timer = timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
     try {
-      const result = await this.fs.download(url, this.getPath(name), abort.signal);
+      const result = await this.fs.download(url, this.getPath(name), { signal: controller.signal });
       log('download image result', result);
       return result;
     } catch (error) {

@@ -4,6 +4,7 @@ import { createAppTracker } from './analytics/appTracker';
 import type { Tracker } from './analytics/Tracker';
 import { ErrorHandlingService } from './ErrorHandlingService';
 import { FileService } from './FileService';
+import { MatinaleService } from './MatinaleService';
 import { NotificationService } from './NotificationService';
 import { StorageService } from './StorageService';
 import { TdyService } from './TdyService';
@@ -15,6 +16,7 @@ export interface Services {
   fileService: FileService;
   utilsService: UtilsService;
   tdyService: TdyService;
+  matinaleService: MatinaleService;
   errorHandlingService: ErrorHandlingService;
   notificationService: NotificationService;
   tracker: Tracker;
@@ -32,6 +34,8 @@ export function createServices(overrides: Partial<Services> = {}): Services {
     fileService,
     utilsService: overrides.utilsService ?? new UtilsService(),
     tdyService,
+    matinaleService:
+      overrides.matinaleService ?? new MatinaleService({ storageService, fileService, tdyService, errorHandlingService }),
     errorHandlingService,
     notificationService: overrides.notificationService ?? new NotificationService({ storageService, tdyService }),
     tracker: overrides.tracker ?? createAppTracker(),

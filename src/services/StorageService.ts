@@ -167,8 +167,8 @@ export class StorageService {
    * Members come back in the order they were written. JSON.parse would put
    * integer-like member names first, but day texts ("YYYY-MM-DD") never are.
    */
-  async getArticleDateMap(): Promise<RawArticleDateMap> {
-    const map: RawArticleDateMap = new Map();
+  async getArticleDateMap(): Promise<Map<string, RawArticle[]>> {
+    const map = new Map<string, RawArticle[]>();
     const parsed = await this.readJson(StorageKey.articleDateObject);
     if (parsed === undefined) {
       return map;
@@ -187,7 +187,7 @@ export class StorageService {
     return map;
   }
 
-  setArticleDateMap(map: ReadonlyMap<string, readonly RawArticle[]>): Promise<void> {
+  setArticleDateMap(map: RawArticleDateMap): Promise<void> {
     return this.kv.setItem(StorageKey.articleDateObject, JSON.stringify(Object.fromEntries(map)));
   }
 

@@ -152,11 +152,9 @@ export class TdyService {
 
   /** Saves the picture as `name` in the document folder; never fails. */
   downloadImage(name: string): Promise<DownloadResult | undefined> {
-    return this.fileService.download(
-      `${this.endpoint.image}/${encodeURIComponent(name)}`,
-      name,
-      this.timeouts.downloadMs,
-    );
+    return this.fileService.download(`${this.endpoint.image}/${encodeURIComponent(name)}`, name, {
+      timeoutMs: this.timeouts.downloadMs,
+    });
   }
 
   async getPublic(url: string): Promise<unknown> {

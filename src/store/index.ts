@@ -2,6 +2,7 @@ import { configureStore, isPlain } from '@reduxjs/toolkit';
 import { enableMapSet } from 'immer';
 
 import type { Services } from '../services/Services';
+import { matinaleModel } from './matinaleModel';
 import { profileModel } from './profileModel';
 import { readLaterModel } from './readLaterModel';
 import { settingsModel } from './settingsModel';
@@ -15,6 +16,7 @@ const reducer = {
   [settingsModel.name]: settingsModel.reducer,
   [profileModel.name]: profileModel.reducer,
   [readLaterModel.name]: readLaterModel.reducer,
+  [matinaleModel.name]: matinaleModel.reducer,
 };
 
 const isSerializable = (value: unknown): boolean => isPlain(value) || value instanceof Set || value instanceof Map;

@@ -54,6 +54,13 @@ describe('the state store', () => {
       },
       profileModel: { profile: 'PUBLIC' },
       readLaterModel: { readLaterMatinaleArticleIdSet: new Set() },
+      matinaleModel: {
+        localeArticleDateMap: new Map(),
+        localeYoutubeArticleArray: [],
+        localePodcastArticleArray: [],
+        localeTop5ArticleArray: [],
+        localeReadLaterArticleDateMap: new Map(),
+      },
     });
   });
 

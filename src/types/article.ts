@@ -60,5 +60,5 @@ export type ArticleDateMap = Map<string, Article[]>;
 /** An article record as the server sent it or storage held it, before any check. */
 export type RawArticle = unknown;
 
-/** The stored day map as read back: the days are known, their records are not checked yet. */
-export type RawArticleDateMap = Map<string, RawArticle[]>;
+/** A day map as the server sent it and storage holds it: records not checked yet. */
+export type RawArticleDateMap = ReadonlyMap<string, readonly RawArticle[]>;

@@ -48,6 +48,32 @@ describe('document folder in Cache Storage', () => {
     expect(addresses(documentsBucket)).toEqual([]);
   });
 
+  test('a body cut off half way stores nothing and keeps the earlier file', async () => {
+    const { storage, addresses } = cacheStorageStandIn(origin);
+    let cut = false;
+    const fs = cacheFileSystem({
+      caches: () => storage,
+      fetch: async () => {
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('half'));
+            if (cut) controller.error(new TypeError('network error'));
+            else controller.close();
+          },
+        });
+        return new Response(body, { status: 200 });
+      },
+      origin: () => origin,
+    });
+    await fs.download('https://img.example/p.png', '/documents/p.png');
+    cut = true;
+    await expect(fs.download('https://img.example/p.png', '/documents/q.png')).rejects.toThrow('network error');
+    await expect(fs.download('https://img.example/p.png', '/documents/p.png')).rejects.toThrow('network error');
+    expect(addresses(documentsBucket)).toEqual([`${origin}/documents/p.png`]);
+    const kept = await (await storage.open(documentsBucket)).match(`${origin}/documents/p.png`);
+    expect(await kept?.text()).toBe('half');
+  });
+
   test('list gives the names directly inside a folder, remove takes a file or a whole folder', async () => {
     const answers = { 'https://img.example/x': { status: 200, body: 'x' } };
     const { fs } = setup(answers);

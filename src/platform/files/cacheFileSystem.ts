@@ -4,7 +4,7 @@ export const documentsBucket = 'veltra-documents';
 
 interface Environment {
   caches: () => CacheStorage;
-  fetch: (url: string, signal?: AbortSignal) => Promise<Response>;
+  fetch: (url: string, init: { signal?: AbortSignal }) => Promise<Response>;
   origin: () => string;
 }
 
@@ -23,8 +23,9 @@ export function cacheFileSystem({ caches, fetch, origin }: Environment): FileSys
   return {
     documentDirectory,
     toUri,
-    async download(url, path, signal?: AbortSignal): Promise<DownloadResult> {
-      const response = await fetch(url, signal);
+    async download(url, path, { signal } = {}): Promise<DownloadResult> {
+      const response = await fetch(url, { signal });
+      // put() reads the whole body before it stores the entry: a cut-off body fails it and stores nothing.
       if (response.ok) await (await bucket()).put(toUri(path), response);
       return { status: response.status, uri: toUri(path) };
     },

@@ -7,18 +7,38 @@ const scheme = 'file://';
 
 const toUri = (path: string) => scheme + path;
 
+let transfers = 0;
+
+/** A name of its own for each transfer, outside the document folder. */
+const partFile = () => {
+  transfers += 1;
+  return new File(Paths.cache, `download-${Date.now()}-${transfers}.part`);
+};
+
+const removeQuietly = (file: File) => {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // A leftover in the cache folder is the system's to reclaim.
+  }
+};
+
 export const fileSystem = {
   get documentDirectory() {
     return Paths.document.uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
   },
   toUri,
-  async download(url: string, path: string, signal?: AbortSignal) {
+  /** Lands in a file of its own first and moves under `path` only when complete. */
+  async download(url, path, { signal } = {}) {
     const destination = new File(toUri(path));
+    const part = partFile();
     try {
-      const file = await File.downloadFileAsync(url, destination, { idempotent: true, signal });
+      await File.downloadFileAsync(url, part, { idempotent: true, signal });
+      await part.move(destination, { overwrite: true });
       // The module completes only for a 2xx answer and does not say which one.
-      return { status: 200, uri: file.uri };
+      return { status: 200, uri: destination.uri };
     } catch (error) {
+      removeQuietly(part);
       const status = httpStatusOf(error);
       if (status === undefined) throw error;
       return { status, uri: destination.uri };

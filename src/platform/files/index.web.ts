@@ -3,6 +3,6 @@ import type { FileSystem } from './types';
 
 export const fileSystem = cacheFileSystem({
   caches: () => globalThis.caches,
-  fetch: (url, signal) => globalThis.fetch(url, { signal }),
+  fetch: (url, init) => globalThis.fetch(url, init),
   origin: () => window.location.origin,
 }) satisfies FileSystem;

@@ -7,14 +7,20 @@ export type MemoryFileSystem = FileSystem & {
   put(name: string): void;
 };
 
+/** The part of a fetch answer a transfer reads: its status and its whole body. */
+export interface FetchedFile {
+  status: number;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
 interface Options {
   documentDirectory?: string;
-  fetchFile?: (url: string, signal?: AbortSignal) => Promise<{ status: number }>;
+  fetchFile?: (url: string, init: { signal?: AbortSignal }) => Promise<FetchedFile>;
 }
 
 export function memoryFileSystem({
   documentDirectory = '/data/documents',
-  fetchFile = (url, signal) => fetch(url, { signal }),
+  fetchFile = (url, init) => fetch(url, init),
 }: Options = {}): MemoryFileSystem {
   const files = new Set<string>();
   const toUri = (path: string) => `file://${path}`;
@@ -26,11 +32,13 @@ export function memoryFileSystem({
   return {
     documentDirectory,
     toUri,
-    async download(url, path, signal?: AbortSignal) {
-      // A transfer that got an answer leaves a file, whatever the status; one that got none leaves nothing.
-      const { status } = await fetchFile(url, signal);
+    async download(url, path, { signal } = {}) {
+      // As on the phones: the file appears only once a successful answer has arrived whole.
+      const answer = await fetchFile(url, { signal });
+      if (answer.status < 200 || answer.status > 299) return { status: answer.status, uri: toUri(path) };
+      await answer.arrayBuffer();
       files.add(path);
-      return { status, uri: toUri(path) };
+      return { status: answer.status, uri: toUri(path) };
     },
     async exists(path) {
       return files.has(path) || under(path).length > 0;

@@ -55,6 +55,31 @@ test('a transfer that got no answer fails with its cause', async () => {
   await expect(fileSystem.download('https://img.example/p.png', `${folder()}/p.png`)).rejects.toBe(offline);
 });
 
+test('a transfer that fails leaves the earlier file and nothing else in the document folder', async () => {
+  const path = `${folder()}/kept.png`;
+  await fileSystem.download('https://img.example/kept.png', path);
+  const before = new File(fileSystem.toUri(path)).textSync();
+  jest.spyOn(File, 'downloadFileAsync').mockRejectedValue(new Error('Unable to download a file: connection reset'));
+  await expect(fileSystem.download('https://img.example/other.png', path)).rejects.toThrow('connection reset');
+  await expect(fileSystem.download('https://img.example/new.png', `${folder()}/new.png`)).rejects.toThrow();
+  expect(await fileSystem.list(folder())).toEqual(['kept.png']);
+  expect(new File(fileSystem.toUri(path)).textSync()).toBe(before);
+});
+
+test('a transfer lands outside the document folder and moves in once complete', async () => {
+  const real = File.downloadFileAsync;
+  const targets: string[] = [];
+  jest.spyOn(File, 'downloadFileAsync').mockImplementation((url, to, options) => {
+    targets.push(to.uri);
+    return real(url, to, options);
+  });
+  await fileSystem.download('https://img.example/moved.png', `${folder()}/moved.png`);
+  expect(targets).toHaveLength(1);
+  expect(targets[0]?.startsWith(Paths.cache.uri)).toBe(true);
+  expect(await fileSystem.list(folder())).toContain('moved.png');
+  expect(await fileSystem.list(Paths.cache.uri.replace(/^file:\/\//, '').replace(/\/+$/, ''))).toEqual([]);
+});
+
 test('downloads overwrite an existing file instead of failing', async () => {
   const spy = jest.spyOn(File, 'downloadFileAsync');
   await fileSystem.download('https://img.example/p.png', `${folder()}/p.png`);

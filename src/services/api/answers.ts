@@ -5,6 +5,7 @@ import { isRecord } from '../../types/isRecord';
 // shape fails here, as a plain failure (kind UNKNOWN), instead of breaking a
 // screen later.
 
+/** The records stay raw: the article model checks each one where it is read. */
 export interface MatinaleEdition {
   articles: RawArticle[];
 }

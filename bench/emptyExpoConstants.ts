@@ -1,0 +1,2 @@
+// The build configuration as Node sees it: none; the benchmarks pass their own.
+export default { expoConfig: undefined };
