@@ -1,4 +1,3 @@
-import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -47,8 +46,6 @@ export async function webRootRoutes(app: FastifyInstance, options: WebRootOption
     else if (hashedPattern.test(path)) reply.header('cache-control', immutable);
     return payload;
   });
-  // Text files of the export (scripts, the page, the manifest) travel compressed.
-  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   await app.register(fastifyStatic, { root: options.root, wildcard: true });
   app.setNotFoundHandler(async (request, reply) => {
     if (request.method === 'GET' && acceptsHtml(request) && !isDevPath(pathOf(request.url))) {

@@ -199,7 +199,7 @@ describe('the featured card', () => {
     const article = english(image === undefined ? {} : { image });
     renderCards(<FeaturedArticleCard article={article} onPress={() => undefined} />, { files });
     if (image) {
-      await waitFor(() => expect(lines.map(([label]) => label)).toContain(`resize article card image ${image} error`));
+      await waitFor(() => expect(lines.map(([label]) => label)).toContain(`unrecognized error: resize article card image ${image} error`));
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByTestId('article-card-picture')).toBeNull();
