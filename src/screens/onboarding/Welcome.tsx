@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +10,7 @@ import { FilledButton } from '../../components/FilledButton';
 import { LogoFrame } from '../../components/LogoFrame';
 import { RegistrationDonePicture } from '../../components/RegistrationDonePicture';
 import { WelcomeHtml } from '../../components/welcome/WelcomeHtml';
-import type { RootStackScreenProps } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { screenKey } from '../../navigation/screenKey';
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { useScreenView } from '../../services/analytics/useScreenView';
@@ -21,7 +22,8 @@ import { lastWelcomePage, welcomeButtonLabel } from './welcomePages';
 
 const carouselShare = 0.7;
 
-export function Welcome({ route }: RootStackScreenProps<'Welcome'>) {
+export function Welcome() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Welcome'>>();
   const { t, i18n } = useTranslation();
   const navigationService = useNavigationService();
   const { width: windowWidth } = useWindowDimensions();

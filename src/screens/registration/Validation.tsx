@@ -1,8 +1,10 @@
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { screenKey } from '../../navigation/screenKey';
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { useScreenView } from '../../services/analytics/useScreenView';
@@ -14,7 +16,8 @@ import { regularFontFamily, semiBoldFontFamily } from '../../styles/fonts';
 import { mFontSize } from '../../styles/sizes';
 import { RegistrationFrame } from './RegistrationFrame';
 
-export function Validation({ route }: RootStackScreenProps<'Validation'>) {
+export function Validation() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Validation'>>();
   const { email } = route.params;
   const { t } = useTranslation();
   const { registrationService, errorHandlingService } = useServices();
