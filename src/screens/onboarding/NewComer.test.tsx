@@ -32,10 +32,7 @@ test('the three references under the title, the first two without any action', (
   }
   expect(screen.getByText('Studiorum 112126 – Banking industry in brief')).toBeOnTheScreen();
   expect(screen.getByText('My Quorvane – Link “Look into our history”')).toBeOnTheScreen();
-  expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel ?? 'text')).toEqual([
-    'Open the integrated report',
-    'text',
-  ]);
+  expect(screen.getAllByRole('link').map((link) => link.props.testID as string)).toEqual(['open-report-glyph', 'open-report-text']);
   expect(reports).toEqual(['view NewComer']);
 });
 

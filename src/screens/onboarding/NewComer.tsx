@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { InlineLink } from '../../components/InlineLink';
 import { ListDivider } from '../../components/ListDivider';
 import { openLink } from '../../components/welcome/openableLink';
 import { screenKey } from '../../navigation/screenKey';
@@ -47,18 +48,19 @@ export function NewComer() {
           <Text accessibilityRole="header" style={[styles.heading, styles.reportTitle]}>
             {t('integratedReportTitle')}
           </Text>
-          <Pressable
-            accessibilityRole="link"
+          <InlineLink
             accessibilityLabel={t('openIntegratedReport')}
+            href={t('integratedReport')}
             testID="open-report-glyph"
-            hitSlop={8}
             onPress={openReport}
           >
             <MaterialIcons name="open-in-new" size={24} color={black} />
-          </Pressable>
+          </InlineLink>
         </View>
-        <Text accessibilityRole="link" testID="open-report-text" style={[styles.text, styles.link]} onPress={openReport}>
-          {t('integratedReportText')}
+        <Text style={styles.text}>
+          <InlineLink href={t('integratedReport')} testID="open-report-text" style={styles.link} onPress={openReport}>
+            {t('integratedReportText')}
+          </InlineLink>
         </Text>
       </ScrollView>
     </View>
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
   text: { color: black, fontFamily: regularFontFamily, fontSize: mFontSize },
   reportRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   reportTitle: { flex: 1 },
-  link: { textDecorationLine: 'underline', alignSelf: 'flex-start' },
+  link: { textDecorationLine: 'underline' },
 });

@@ -48,7 +48,8 @@ export function Welcome() {
 
   const pages: ReactNode[] = [
     <FixedPage key="done" title={t('welcomeTitle')} text={t('welcomeText')} picture={<RegistrationDonePicture />} />,
-    <ScrollView key="html" testID="welcome-html">
+    // Focusable, so that a keyboard can scroll a long page.
+    <ScrollView key="html" testID="welcome-html" focusable>
       <WelcomeHtml html={html} width={pageWidth} />
     </ScrollView>,
     <FixedPage

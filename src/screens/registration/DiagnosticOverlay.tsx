@@ -17,7 +17,8 @@ export function DiagnosticOverlay({ details, onDismiss }: DiagnosticOverlayProps
   const { t } = useTranslation();
   const visible = details !== undefined;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    // The web draws the modal itself as the dialog, so it carries the name there too.
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss} aria-label={t('diagnosticDetails')}>
       <View style={styles.screen}>
         {/* The backdrop is a tap target only: "Dismiss" is the control that readers and keyboards reach. */}
         <Pressable
@@ -30,7 +31,6 @@ export function DiagnosticOverlay({ details, onDismiss }: DiagnosticOverlayProps
         />
         <View
           role="dialog"
-          aria-modal
           aria-label={t('diagnosticDetails')}
           accessibilityViewIsModal
           style={styles.dialog}

@@ -155,7 +155,8 @@ test('the diagnostic overlay shows the details, is a named dialog, and Dismiss o
   ]);
   await typeAndRegister('zorlim@trace');
   expect(screen.getByTestId('diagnostic-details')).toHaveTextContent(details);
-  expect(screen.getByLabelText('Failure details')).toHaveProp('role', 'dialog');
+  const named = screen.getAllByLabelText('Failure details').map((element) => element.props.role as unknown);
+  expect(named).toContain('dialog');
   expect(alerts.shown).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
   expect(screen.queryByTestId('diagnostic-details')).toBeNull();

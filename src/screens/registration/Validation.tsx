@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { InlineLink } from '../../components/InlineLink';
 import type { RootStackParamList } from '../../navigation/routes';
 import { screenKey } from '../../navigation/screenKey';
 import { useNavigationService } from '../../navigation/useNavigationService';
@@ -65,10 +66,10 @@ export function Validation() {
           </Text>
           <Text style={styles.step}>{t('validationStep')}</Text>
           <Text style={styles.text}>
-            {t('validationRenewText')}{' '}
-            <Text accessibilityRole="link" testID="renew-link" style={styles.link} onPress={renew}>
+            {`${t('validationRenewText')} `}
+            <InlineLink testID="renew-link" style={styles.link} onPress={renew}>
               {t('validationRenewLink')}
-            </Text>
+            </InlineLink>
           </Text>
         </View>
       }
