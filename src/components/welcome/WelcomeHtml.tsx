@@ -4,7 +4,7 @@ import { memo } from 'react';
 
 import { black } from '../../styles/colors';
 import { boldFontFamily, regularFontFamily, semiBoldFontFamily } from '../../styles/fonts';
-import { mFontSize } from '../../styles/sizes';
+import { lFontSize, mFontSize } from '../../styles/sizes';
 import { IconRenderer, iconElementModel } from './htmlIcon';
 import { openLink } from './openableLink';
 
@@ -21,9 +21,9 @@ const renderersProps = { a: { onPress: (_event: unknown, href: string) => openLi
 const htmlParserOptions = { recognizeSelfClosing: true };
 const baseStyle = { color: black, fontFamily: regularFontFamily, fontSize: mFontSize };
 const tagsStyles: MixedStyleRecord = {
-  h1: { fontFamily: semiBoldFontFamily, fontWeight: 'normal' },
-  h2: { fontFamily: semiBoldFontFamily, fontWeight: 'normal' },
-  h3: { fontFamily: semiBoldFontFamily, fontWeight: 'normal' },
+  h1: { fontFamily: semiBoldFontFamily, fontWeight: 'normal', fontSize: lFontSize },
+  h2: { fontFamily: semiBoldFontFamily, fontWeight: 'normal', fontSize: lFontSize },
+  h3: { fontFamily: semiBoldFontFamily, fontWeight: 'normal', fontSize: mFontSize },
   strong: { fontFamily: boldFontFamily, fontWeight: 'normal' },
   b: { fontFamily: boldFontFamily, fontWeight: 'normal' },
 };

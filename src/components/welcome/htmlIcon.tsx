@@ -26,11 +26,10 @@ const iconSets: Record<string, ComponentType<GlyphProps>> = {
 
 export const defaultIconSet = 'MaterialIcons';
 
-/** Void, and drawn as text, so the glyph sits in the line with the words around it. */
+/** Drawn as text, so the glyph sits in the line with the words around it. */
 export const iconElementModel = HTMLElementModel.fromCustomModel({
   tagName: 'icon',
   contentModel: HTMLContentModel.textual,
-  isVoid: true,
 });
 
 export const IconRenderer: CustomTextualRenderer = ({ tnode }) => {

@@ -121,9 +121,9 @@ describe('the middle page', () => {
     toMiddle();
     const glyph = (set: { glyphMap: Record<string, number | string> }, name: string) =>
       String.fromCodePoint(Number(set.glyphMap[name]));
-    expect(screen.getByText(`Start ${glyph(MaterialIcons, 'info')}here`)).toBeOnTheScreen();
+    expect(screen.getByText(`Start ${glyph(MaterialIcons, 'info')} here`)).toBeOnTheScreen();
     expect(screen.getByText('Plain words')).toBeOnTheScreen();
-    expect(screen.getByText(new RegExp(`^${glyph(Entypo, 'phone')}\\s*Call$`))).toBeOnTheScreen();
+    expect(screen.getByText(`${glyph(Entypo, 'phone')} Call`)).toBeOnTheScreen();
     const icons = screen.UNSAFE_getAllByType(MaterialIcons).map(({ props }) => props as { name: string; size: number });
     expect(icons).toEqual([expect.objectContaining({ name: 'info', size: 24 })]);
   });

@@ -100,7 +100,8 @@ interface FixedPageProps {
 
 function FixedPage({ title, text, picture }: FixedPageProps) {
   return (
-    <View style={styles.page}>
+    // Words and picture share the page; with large text the page scrolls instead of overlapping.
+    <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.words}>
         <Text accessibilityRole="header" style={styles.title}>
           {title}
@@ -108,7 +109,7 @@ function FixedPage({ title, text, picture }: FixedPageProps) {
         <Text style={styles.text}>{text}</Text>
       </View>
       <View style={styles.picture}>{picture}</View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -116,11 +117,11 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
   carousel: { flex: 2 },
   controls: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  page: { flex: 1 },
-  words: { flex: 1, justifyContent: 'center', gap: 12 },
+  page: { flexGrow: 1 },
+  words: { flexGrow: 1, justifyContent: 'center', gap: 12, paddingVertical: 8 },
   title: { color: black, fontFamily: semiBoldFontFamily, fontSize: lFontSize, textAlign: 'center' },
   text: { color: black, fontFamily: regularFontFamily, fontSize: mFontSize, textAlign: 'center' },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   newJoinerArea: { alignItems: 'center', gap: 8 },
   newJoinerLink: { color: black, fontFamily: regularFontFamily, fontSize: mFontSize, textAlign: 'center' },
 });

@@ -116,9 +116,9 @@ export function EmailInput() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center' },
+  content: { flexGrow: 1, alignItems: 'center' },
   text: { color: black, fontFamily: regularFontFamily, fontSize: mFontSize, textAlign: 'center' },
-  form: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  form: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 12 },
   field: {
     width: inputWidth,
     maxWidth: '100%',

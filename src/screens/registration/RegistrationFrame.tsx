@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingFrame } from '../../components/OnboardingFrame';
 import { black } from '../../styles/colors';
@@ -25,7 +25,10 @@ export function RegistrationFrame({ content, backButtonDisabled = false }: Regis
               {t('registrationTitle')}
             </Text>
           </View>
-          <View style={styles.contentRegion}>{content}</View>
+          {/* Scrolls when large text or a zoomed page makes the content taller than its share. */}
+          <ScrollView style={styles.contentRegion} contentContainerStyle={styles.contentBody}>
+            {content}
+          </ScrollView>
         </View>
       }
     />
@@ -36,5 +39,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   subtitleRegion: { flex: 1, justifyContent: 'center' },
   subtitle: { color: black, fontFamily: semiBoldFontFamily, fontSize: lFontSize, textAlign: 'center' },
-  contentRegion: { flex: 6 },
+  contentRegion: { flexGrow: 6, flexShrink: 1, flexBasis: 0 },
+  contentBody: { flexGrow: 1 },
 });

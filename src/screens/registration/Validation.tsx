@@ -78,7 +78,7 @@ export function Validation() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'space-evenly' },
+  content: { flexGrow: 1, justifyContent: 'space-evenly', gap: 12 },
   text: { color: black, fontFamily: regularFontFamily, fontSize: mFontSize, textAlign: 'center' },
   email: { fontFamily: semiBoldFontFamily },
   step: { color: red, fontFamily: semiBoldFontFamily, fontSize: mFontSize, textAlign: 'center' },
