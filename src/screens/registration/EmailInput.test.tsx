@@ -175,3 +175,17 @@ test('the field asks for an e-mail keyboard and the e-mail autofill', () => {
     autoCapitalize: 'none',
   });
 });
+
+test('an answer that arrives after the reader went back is dropped', async () => {
+  let answer: (outcome: TokenRequestOutcome) => void = () => undefined;
+  const { requestTokenGroup, requestDynamicContent, routeNames, alerts } = renderEmailInput();
+  requestTokenGroup.mockImplementation(() => new Promise((resolve) => void (answer = resolve)));
+  fireEvent.changeText(field(), 'ana@veltra.example');
+  fireEvent.press(register());
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(routeNames()).toEqual(['ProfileSelection']));
+  await act(async () => answer({ kind: 'networkFailure' }));
+  expect(alerts.shown).toEqual([]);
+  expect(requestDynamicContent).not.toHaveBeenCalled();
+  expect(routeNames()).toEqual(['ProfileSelection']);
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -25,6 +25,15 @@ export function EmailInput() {
   const [errorLine, setErrorLine] = useState(false);
   const [diagnosticDetails, setDiagnosticDetails] = useState<string | undefined>(undefined);
 
+  // Answers that come back after the reader left the screen are dropped.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   const edit = (text: string) => {
     setEmail(text);
     // A match anywhere will do, and the text is sent as typed, spaces and all.
@@ -35,6 +44,7 @@ export function EmailInput() {
 
   const requestContent = async (address: string) => {
     const outcome = await registrationService.requestDynamicContent('emailInput fetchDynamicContent');
+    if (!shown.current) return;
     if (outcome.kind === 'content') {
       navigationService.rootWelcome(outcome.dynamicContent);
       return;
@@ -53,6 +63,7 @@ export function EmailInput() {
   const register = async (address: string) => {
     setButtonDisabled(true);
     const outcome = await registrationService.requestTokenGroup(address);
+    if (!shown.current) return;
     switch (outcome.kind) {
       case 'stored':
         await requestContent(address);
