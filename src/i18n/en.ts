@@ -13,7 +13,7 @@ export const en = {
   emailInputPlaceholder: 'Enter your email address',
   emailInputError: 'Invalid email address',
   emailInputButton: 'Register',
-  // The diagnostic overlay: its button and the name a screen reader gives the dialog.
+  // The diagnostic overlay, a developer's tool: its button (the same in both languages) and the dialog's spoken name.
   dismiss: 'Dismiss',
   diagnosticDetails: 'Failure details',
   validationText: 'Almost done! A confirmation email has been sent to:',

@@ -14,7 +14,7 @@ export const fr: Translations = {
   emailInputPlaceholder: 'Entrez votre email',
   emailInputError: 'Adresse mail non valide',
   emailInputButton: "M'inscrire",
-  dismiss: 'Fermer',
+  dismiss: 'Dismiss',
   diagnosticDetails: "Détails de l'échec",
   validationText: 'Vous y êtes presque ! Un email de validation a été envoyé à :',
   validationStep: "Cliquez sur le lien d'activation reçu par email pour finaliser votre inscription.",
