@@ -4,7 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { BackHandler } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 
 import { changeLanguage } from '../../i18n/i18n';
 import type { DynamicContent } from '../../services/api/answers';
@@ -126,6 +126,20 @@ describe('the middle page', () => {
     expect(screen.getByText(`${glyph(Entypo, 'phone')} Call`)).toBeOnTheScreen();
     const icons = screen.UNSAFE_getAllByType(MaterialIcons).map(({ props }) => props as { name: string; size: number });
     expect(icons).toEqual([expect.objectContaining({ name: 'info', size: 24 })]);
+  });
+
+  test('its links open only web, mail and telephone addresses', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderWelcome({
+      welcomeContent: {
+        en: '<p><a href="https://intranet.veltra.example/start">Start page</a> <a href="javascript:alert(1)">Trap</a> <a href="tel:+3312345678">Helpline</a></p>',
+      },
+    });
+    toMiddle();
+    for (const label of ['Start page', 'Trap', 'Helpline']) fireEvent.press(screen.getByText(label));
+    await act(async () => undefined);
+    expect(openURL.mock.calls).toEqual([['https://intranet.veltra.example/start'], ['tel:+3312345678']]);
   });
 
   test.each([
