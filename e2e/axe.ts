@@ -10,18 +10,18 @@ const failing: Impact[] = ['serious', 'critical'];
  * page's Content-Security-Policy stays as strict as in production.
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
-  const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
+  // Strings, not functions: the test transform would rewrite a function with helpers the page lacks.
+  const loaded = await page.evaluate("typeof window.axe === 'object'");
   if (!loaded) await page.evaluate(axe.source);
-  const violations = await page.evaluate(async () => {
-    const engine = (window as unknown as { axe: typeof axe }).axe;
-    const result = await engine.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((violation) => ({
-      id: violation.id,
-      impact: violation.impact as string | null,
-      help: violation.help,
-      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
-    }));
-  });
+  const violations: { id: string; impact: string | null; help: string; targets: string[] }[] = await page.evaluate(`
+    window.axe.run(document, { resultTypes: ['violations'] }).then((result) =>
+      result.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      })),
+    )`);
   const blocking = violations.filter((violation) => failing.includes(violation.impact as Impact));
   if (blocking.length > 0) {
     const lines = blocking.map((v) => `${v.impact} ${v.id}: ${v.help}\n    ${v.targets.join('\n    ')}`);

@@ -11,6 +11,10 @@ beforeAll(async () => {
 afterAll(() => harness.close());
 afterEach(() => harness.dev('reset', {}));
 
+const emailInputText =
+  'From Monday to Friday, get the latest news about the Group and the economic and financial press directly on your smartphone.';
+const validationStep = 'Click on the activation link received by email to complete your registration.';
+
 const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
 
 interface Hit {
@@ -73,9 +77,9 @@ test('employee access leads to the e-mail screen, and a reload without a token l
   const { context, page } = await openApp(harness, { languages: ['en'] });
   await page.getByTestId('ok-button').click();
   await page.getByTestId('collaborator-access').click();
-  await seen(page, 'EmailInput');
+  await seen(page, emailInputText);
   await page.reload();
-  await seen(page, 'EmailInput');
+  await seen(page, emailInputText);
   await context.close();
 });
 
@@ -83,7 +87,7 @@ test('a staff reader whose registration is answered 403 lands on the validation 
   const email = 'camille.martin@veltra.example';
   const tokens = await registerStaff(harness.server, email, { activate: false });
   const { context, page } = await openApp(harness, { init: staffInit(tokens) });
-  await seen(page, 'Validation');
+  await seen(page, validationStep);
   await seen(page, email);
   await context.close();
 });
@@ -153,6 +157,6 @@ test('a credentials database of another version is made anew: the staff reader r
         indexedDB.open('veltra-credentials', 5).onsuccess = (event) => event.target.result.close();
       }`,
   });
-  await seen(page, 'EmailInput');
+  await seen(page, emailInputText);
   await context.close();
 });

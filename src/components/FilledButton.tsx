@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { white } from '../styles/colors';
+import { grey, white } from '../styles/colors';
 import { regularFontFamily } from '../styles/fonts';
 import { inputWidth, mFontSize } from '../styles/sizes';
 
@@ -9,16 +9,20 @@ interface FilledButtonProps {
   color: string;
   onPress(): void;
   testID?: string;
+  /** Grey and inactive. */
+  disabled?: boolean;
 }
 
 /** A full-colour button as wide as the input fields, with a white label. */
-export function FilledButton({ label, color, onPress, testID }: FilledButtonProps) {
+export function FilledButton({ label, color, onPress, testID, disabled = false }: FilledButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       testID={testID}
-      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { backgroundColor: disabled ? grey : color }, pressed && styles.pressed]}
       onPress={onPress}
     >
       <Text style={styles.label}>{label}</Text>

@@ -13,6 +13,9 @@ export const en = {
   emailInputPlaceholder: 'Enter your email address',
   emailInputError: 'Invalid email address',
   emailInputButton: 'Register',
+  // The diagnostic overlay, a developer's tool: its button (the same in both languages) and the dialog's spoken name.
+  dismiss: 'Dismiss',
+  diagnosticDetails: 'Failure details',
   validationText: 'Almost done! A confirmation email has been sent to:',
   validationStep: 'Click on the activation link received by email to complete your registration.',
   validationRenewText: 'Can’t find the email?',
@@ -26,6 +29,10 @@ export const en = {
   newJoinerText: 'Find some pointers on the "New joiner" tab in the app settings.',
   newJoinerIconText: 'Access to the "New joiner" area',
   finishWelcome: 'Pass and finish',
+  // What a screen reader says for the welcome page dots.
+  welcomePage1: 'Page 1 of 3',
+  welcomePage2: 'Page 2 of 3',
+  welcomePage3: 'Page 3 of 3',
   matinaleList: 'News',
   mediaList: 'Media',
   top5: 'Top 5',
@@ -56,6 +63,7 @@ export const en = {
   integratedReportTitle: 'Integrated report 2020-2021',
   integratedReportText: 'Worldwide presence (p. 6 and 7)',
   integratedReport: integratedReport.en,
+  openIntegratedReport: 'Open the integrated report',
   legalNotice: 'Terms & conditions',
   about: 'About',
   errorTitle: 'Error',

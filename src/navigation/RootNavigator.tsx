@@ -2,7 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { LanguageSelection } from '../screens/onboarding/LanguageSelection';
+import { NewComer } from '../screens/onboarding/NewComer';
 import { ProfileSelection } from '../screens/onboarding/ProfileSelection';
+import { Welcome } from '../screens/onboarding/Welcome';
+import { EmailInput } from '../screens/registration/EmailInput';
+import { Validation } from '../screens/registration/Validation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 import { screenKey, splashRoute } from './screenKey';
@@ -21,10 +25,10 @@ export function RootNavigator({ splash }: RootNavigatorProps) {
       <Stack.Screen name={splashRoute} component={splash} />
       <Stack.Screen name={screenKey.languageSelection} component={LanguageSelection} />
       <Stack.Screen name={screenKey.profileSelection} component={ProfileSelection} />
-      <Stack.Screen name={screenKey.emailInput} component={PlaceholderScreen} />
-      <Stack.Screen name={screenKey.validation} component={PlaceholderScreen} />
-      <Stack.Screen name={screenKey.welcome} component={PlaceholderScreen} />
-      <Stack.Screen name={screenKey.newComer} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.emailInput} component={EmailInput} />
+      <Stack.Screen name={screenKey.validation} component={Validation} />
+      <Stack.Screen name={screenKey.welcome} component={Welcome} />
+      <Stack.Screen name={screenKey.newComer} component={NewComer} />
       <Stack.Screen name={screenKey.newsList} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.detail} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.settings} component={PlaceholderScreen} />

@@ -6,6 +6,7 @@ import { ErrorHandlingService } from './ErrorHandlingService';
 import { FileService } from './FileService';
 import { MatinaleService } from './MatinaleService';
 import { NotificationService } from './NotificationService';
+import { RegistrationService } from './RegistrationService';
 import { StorageService } from './StorageService';
 import { TdyService } from './TdyService';
 import { UtilsService } from './UtilsService';
@@ -19,6 +20,7 @@ export interface Services {
   matinaleService: MatinaleService;
   errorHandlingService: ErrorHandlingService;
   notificationService: NotificationService;
+  registrationService: RegistrationService;
   tracker: Tracker;
   brightness: Brightness;
 }
@@ -38,6 +40,8 @@ export function createServices(overrides: Partial<Services> = {}): Services {
       overrides.matinaleService ?? new MatinaleService({ storageService, fileService, tdyService, errorHandlingService }),
     errorHandlingService,
     notificationService: overrides.notificationService ?? new NotificationService({ storageService, tdyService }),
+    registrationService:
+      overrides.registrationService ?? new RegistrationService({ tdyService, storageService, errorHandlingService }),
     tracker: overrides.tracker ?? createAppTracker(),
     brightness: overrides.brightness ?? platformBrightness,
   };
