@@ -83,8 +83,8 @@ test('the stored editions show at once: a section per day, three featured cards,
   // One under the header, one after each compact card.
   expect(screen.UNSAFE_getAllByType(ListDivider)).toHaveLength(3);
   // A featured card shows its lead, a compact one its title only.
-  expect(screen.getByText('English lead 3')).toBeOnTheScreen();
-  expect(screen.queryByText('English lead 4')).toBeNull();
+  expect(screen.getByText('English lead 3', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.queryByText('English lead 4', { includeHiddenElements: true })).toBeNull();
 });
 
 test('an older day shows its date alone, in the French date form in French', async () => {
