@@ -238,3 +238,25 @@ test('pins set in the feed are listed under read later, stay after a reload, and
   expect(await bookmarks.nth(1).getAttribute('aria-pressed')).toBe('false');
   await context.close();
 });
+
+test.each([
+  ['its title', (page: Page, title: string) => feed(page).getByRole('button', { name: title, exact: true })],
+  ['its picture', (page: Page) => feed(page).getByTestId('article-card-picture').first()],
+])('a click on %s opens the reader once', async (_part, target) => {
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await startPublic(page);
+  const [title] = await cardTitles(page, 'matinale-list');
+  await target(page, title!).click();
+  await page.getByText('Detail', { exact: true }).waitFor(wait);
+  // Screens of the stack stay in the page: a second opening would draw a second reader.
+  expect(await page.getByText('Detail', { exact: true }).count()).toBe(1);
+  await context.close();
+});
+
+test('the settings glyph, named for screen readers, opens the settings', async () => {
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await startPublic(page);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByText('Settings', { exact: true }).waitFor(wait);
+  await context.close();
+});
