@@ -15,6 +15,8 @@ import { dayFromToday, dayMap, storedDayMap } from '../../testing/dayMaps';
 import type { ArticleSpec } from '../../testing/dayMaps';
 import { recordingTracker } from '../../testing/recordingTracker';
 import { renderInStack } from '../../testing/renderInStack';
+import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { createTestServices } from '../../testing/testServices';
 import { NewsList } from './NewsList';
 
@@ -44,8 +46,9 @@ function controlledSynchronisation() {
   };
 }
 
-function renderNewsList({ stored }: { stored?: DayMap } = {}) {
+function renderNewsList({ stored, keyValueStore }: { stored?: DayMap; keyValueStore?: KeyValueStore } = {}) {
   const test = createTestServices({
+    keyValueStore,
     tracker: recordingTracker(),
     stored: stored ? { '@article_date_object_key': storedDayMap(stored) } : {},
   });
@@ -129,6 +132,28 @@ test('a fresh day map replaces the stored one; nothing stored and nothing loaded
 
   alerts.press('Close');
   await waitFor(() => expect(restart.count).toBe(1));
+});
+
+test('a stored map read that ends after the synchronised one does not replace it', async () => {
+  let releaseRead = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    releaseRead = resolve;
+  });
+  const kv = memoryKeyValueStore({ '@article_date_object_key': storedDayMap(dayMap([today, specs(1)])) });
+  const slowRead: KeyValueStore = {
+    ...kv,
+    async getItem(key) {
+      if (key === '@article_date_object_key') await held;
+      return kv.getItem(key);
+    },
+  };
+  const { sync, store } = renderNewsList({ keyValueStore: slowRead });
+  await waitFor(() => expect(sync.calls()).toBe(1));
+  await sync.answer(0, dayMap([today, specs(2)]));
+  expect(await screen.findByRole('button', { name: 'English title 2' })).toBeOnTheScreen();
+  await act(async () => releaseRead());
+  expect(screen.queryByRole('button', { name: 'English title 1' })).toBeNull();
+  expect([...store.getState().matinaleModel.localeArticleDateMap.values()].flat().map((a) => a.matinaleArticleId)).toEqual([2]);
 });
 
 test('an authentication refusal shows nothing and leaves the stored feed', async () => {

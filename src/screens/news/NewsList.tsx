@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -66,12 +66,15 @@ export function NewsList() {
   const insets = useSafeAreaInsets();
   const beginRun = useRunFlag(languageKey);
 
+  // The stored map stands in only until a synchronised one arrives; a slow read never replaces a fresh map.
+  const synchronised = useRef(false);
+
   useEffect(() => {
     let shown = true;
     services.storageService
       .getArticleDateMap()
       .then((map) => {
-        if (shown) dispatch(updateMatinale(map));
+        if (shown && !synchronised.current) dispatch(updateMatinale(map));
       })
       .catch((error: unknown) => log('newsList storedArticleDateMap', error));
     return () => {
@@ -80,7 +83,10 @@ export function NewsList() {
   }, [services, dispatch]);
 
   useEffect(() => {
-    const load = () => void synchroniseFeed(services, dispatch, beginRun(), load);
+    const load = () =>
+      void synchroniseFeed(services, dispatch, beginRun(), load).then((applied) => {
+        if (applied) synchronised.current = true;
+      });
     load();
   }, [services, dispatch, beginRun, languageKey]);
 
