@@ -88,9 +88,9 @@ test('a whole staff registration: address, validation, the activation link, the 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Pass and finish' }).click();
 
-  await seen(page, 'NewsList');
+  await page.getByTestId('settings-button').waitFor({ timeout: 30_000 });
   await page.reload();
-  await seen(page, 'NewsList');
+  await page.getByTestId('settings-button').waitFor({ timeout: 30_000 });
   await expect(page.getByText(welcomeTitle).count()).resolves.toBe(0);
   await context.close();
 });
@@ -165,7 +165,7 @@ test('keyboard only: language, profile, address, validation, and the welcome pag
   await page.keyboard.press('Enter');
   await tabTo(page, 'button', 'Pass and finish');
   await page.keyboard.press('Enter');
-  await seen(page, 'NewsList');
+  await page.getByTestId('settings-button').waitFor({ timeout: 30_000 });
   await context.close();
 });
 

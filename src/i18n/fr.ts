@@ -83,4 +83,6 @@ export const fr: Translations = {
   aboutContact: "Contact \"éditeur de l'information\" :\n",
   scrollToTop: 'Retour en haut',
   podcastPlayer: 'Lecteur de podcast',
+  removeReadLater: 'Retirer de Lire plus tard',
+  refresh: 'Actualiser',
 };

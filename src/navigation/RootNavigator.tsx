@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { LanguageSelection } from '../screens/onboarding/LanguageSelection';
 import { NewComer } from '../screens/onboarding/NewComer';
+import { NewsList } from '../screens/news/NewsList';
 import { ProfileSelection } from '../screens/onboarding/ProfileSelection';
 import { Welcome } from '../screens/onboarding/Welcome';
 import { EmailInput } from '../screens/registration/EmailInput';
@@ -29,7 +30,7 @@ export function RootNavigator({ splash }: RootNavigatorProps) {
       <Stack.Screen name={screenKey.validation} component={Validation} />
       <Stack.Screen name={screenKey.welcome} component={Welcome} />
       <Stack.Screen name={screenKey.newComer} component={NewComer} />
-      <Stack.Screen name={screenKey.newsList} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.newsList} component={NewsList} />
       <Stack.Screen name={screenKey.detail} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.settings} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.accessibility} component={PlaceholderScreen} />

@@ -20,7 +20,7 @@ export function AlertHost() {
 
   return (
     // Not dismissable from outside (no cancel), as on the phone: only a button closes it.
-    // The modal is the page's dialog (with aria-modal); it is named after the alert.
+    // The browser's modal dialog around it is named by the alert, and the alert is spoken as it appears.
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined} aria-label={alert.title || alert.message}>
       <View style={styles.backdrop}>
         <View accessible accessibilityRole="alert" style={styles.dialog}>
