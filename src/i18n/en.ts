@@ -77,6 +77,7 @@ export const en = {
   // Names a screen reader speaks for controls that show only a picture.
   scrollToTop: 'Back to top',
   podcastPlayer: 'Podcast player',
+  carouselPosition: '{position} of {count}',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -77,4 +77,5 @@ export const fr: Translations = {
   aboutContact: "Contact \"éditeur de l'information\" :\n",
   scrollToTop: 'Retour en haut',
   podcastPlayer: 'Lecteur de podcast',
+  carouselPosition: '{position} sur {count}',
 };

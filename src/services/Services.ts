@@ -9,6 +9,8 @@ import { NotificationService } from './NotificationService';
 import { StorageService } from './StorageService';
 import { TdyService } from './TdyService';
 import { UtilsService } from './UtilsService';
+import { YoutubeService } from './YoutubeService';
+import { youtubeConfig } from '../config';
 
 /** The app's services, built once at the root; screens reach them with useServices(), thunks as their extra argument. */
 export interface Services {
@@ -19,6 +21,7 @@ export interface Services {
   matinaleService: MatinaleService;
   errorHandlingService: ErrorHandlingService;
   notificationService: NotificationService;
+  youtubeService: YoutubeService;
   tracker: Tracker;
   brightness: Brightness;
 }
@@ -38,6 +41,7 @@ export function createServices(overrides: Partial<Services> = {}): Services {
       overrides.matinaleService ?? new MatinaleService({ storageService, fileService, tdyService, errorHandlingService }),
     errorHandlingService,
     notificationService: overrides.notificationService ?? new NotificationService({ storageService, tdyService }),
+    youtubeService: overrides.youtubeService ?? new YoutubeService({ config: youtubeConfig }),
     tracker: overrides.tracker ?? createAppTracker(),
     brightness: overrides.brightness ?? platformBrightness,
   };
