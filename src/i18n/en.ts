@@ -78,6 +78,8 @@ export const en = {
   scrollToTop: 'Back to top',
   podcastPlayer: 'Podcast player',
   carouselPosition: '{position} of {count}',
+  removeReadLater: 'Remove from read later',
+  refresh: 'Refresh',
 };
 
 export type TranslationKey = keyof typeof en;

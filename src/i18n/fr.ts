@@ -78,4 +78,6 @@ export const fr: Translations = {
   scrollToTop: 'Retour en haut',
   podcastPlayer: 'Lecteur de podcast',
   carouselPosition: '{position} sur {count}',
+  removeReadLater: 'Retirer de Lire plus tard',
+  refresh: 'Actualiser',
 };
