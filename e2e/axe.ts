@@ -12,15 +12,17 @@ const failing: Impact[] = ['serious', 'critical'];
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
   if (!loaded) await page.evaluate(axe.source);
-  const violations = await page.evaluate(async () => {
+  // No async function here: the test transform would rewrite it with a helper the page does not have.
+  const violations = await page.evaluate(() => {
     const engine = (window as unknown as { axe: typeof axe }).axe;
-    const result = await engine.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((violation) => ({
-      id: violation.id,
-      impact: violation.impact as string | null,
-      help: violation.help,
-      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
-    }));
+    return engine.run(document, { resultTypes: ['violations'] }).then((result) =>
+      result.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact as string | null,
+        help: violation.help,
+        targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      })),
+    );
   });
   const blocking = violations.filter((violation) => failing.includes(violation.impact as Impact));
   if (blocking.length > 0) {

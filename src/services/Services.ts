@@ -1,5 +1,6 @@
 import { brightness as platformBrightness } from '../platform/brightness';
 import type { Brightness } from '../platform/brightness/types';
+import { youtubeConfig } from '../config';
 import { createAppTracker } from './analytics/appTracker';
 import type { Tracker } from './analytics/Tracker';
 import { ErrorHandlingService } from './ErrorHandlingService';
@@ -10,7 +11,6 @@ import { StorageService } from './StorageService';
 import { TdyService } from './TdyService';
 import { UtilsService } from './UtilsService';
 import { YoutubeService } from './YoutubeService';
-import { youtubeConfig } from '../config';
 
 /** The app's services, built once at the root; screens reach them with useServices(), thunks as their extra argument. */
 export interface Services {
@@ -21,8 +21,8 @@ export interface Services {
   matinaleService: MatinaleService;
   errorHandlingService: ErrorHandlingService;
   notificationService: NotificationService;
-  youtubeService: YoutubeService;
   tracker: Tracker;
+  youtubeService: YoutubeService;
   brightness: Brightness;
 }
 
@@ -41,8 +41,8 @@ export function createServices(overrides: Partial<Services> = {}): Services {
       overrides.matinaleService ?? new MatinaleService({ storageService, fileService, tdyService, errorHandlingService }),
     errorHandlingService,
     notificationService: overrides.notificationService ?? new NotificationService({ storageService, tdyService }),
-    youtubeService: overrides.youtubeService ?? new YoutubeService({ config: youtubeConfig }),
     tracker: overrides.tracker ?? createAppTracker(),
+    youtubeService: overrides.youtubeService ?? new YoutubeService({ config: youtubeConfig }),
     brightness: overrides.brightness ?? platformBrightness,
   };
 }

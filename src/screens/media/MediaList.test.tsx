@@ -53,6 +53,9 @@ function renderMediaList(stored: Record<string, string> = {}, keyValueStore?: Ke
   return { ...view, ...testServices };
 }
 
+/** The title an entry shows first, which opens its spoken name. */
+const titleOf = (entry: ReturnType<typeof screen.getByTestId>) => within(entry).getByTestId('media-title').props.children as string;
+
 const cards = (kind: Kind) => screen.queryAllByTestId(`${kind}-card`);
 const rows = (kind: Kind) => screen.queryAllByTestId(`${kind}-row`);
 const dots = () => screen.queryAllByTestId(/^page-dot(-active)?$/);
@@ -85,8 +88,8 @@ test.each<[Kind, () => void]>([
   renderMediaList({ [StorageKey.articleDateObject]: storedMap(plainArticle, ...mediaArticles(kind, 5)) });
   open();
   await waitFor(() => expect(cards(kind)).toHaveLength(3));
-  expect(cards(kind).map((card) => card.props.accessibilityLabel)).toEqual([`${kind} 1`, `${kind} 2`, `${kind} 3`]);
-  expect(rows(kind).map((row) => row.props.accessibilityLabel)).toEqual([1, 2, 3, 4, 5].map((id) => `${kind} ${id}`));
+  expect(cards(kind).map(titleOf)).toEqual([`${kind} 1`, `${kind} 2`, `${kind} 3`]);
+  expect(rows(kind).map(titleOf)).toEqual([1, 2, 3, 4, 5].map((id) => `${kind} ${id}`));
   expect(dots()).toHaveLength(3);
 });
 
@@ -165,12 +168,12 @@ test('a change of language relabels the video tab and rebuilds both lists from t
 
   expect(await screen.findByRole('tab', { name: 'VIDÉOS' })).toBeOnTheScreen();
   await waitFor(() => expect(rows('video')).toHaveLength(4));
-  expect(cards('video')[0].props.accessibilityLabel).toBe('video 1 fr');
+  expect(titleOf(cards('video')[0])).toBe('video 1 fr');
   expect(screen.getAllByText('22 déc. 2026').length).toBeGreaterThan(0);
   expect(screen.getByLabelText('1 sur 3')).toBeOnTheScreen();
   openPodcasts();
   expect(screen.getByRole('tab', { name: 'PODCASTS' })).toBeSelected();
-  expect(cards('podcast').map((card) => card.props.accessibilityLabel)).toEqual(['podcast 10 fr']);
+  expect(cards('podcast').map(titleOf)).toEqual(['podcast 10 fr']);
 });
 
 test('a stored map read that completes after a newer one is dropped', async () => {
@@ -191,7 +194,7 @@ test('a stored map read that completes after a newer one is dropped', async () =
   await act(async () => pending[1](storedMap(...mediaArticles('video', 2))));
   await act(async () => pending[0](storedMap(...mediaArticles('video', 1, 50))));
 
-  expect(cards('video').map((card) => card.props.accessibilityLabel)).toEqual(['video 1 fr', 'video 2 fr']);
+  expect(cards('video').map(titleOf)).toEqual(['video 1 fr', 'video 2 fr']);
 });
 
 test('a drag down the list shows the back-to-top button; its press hides it', async () => {

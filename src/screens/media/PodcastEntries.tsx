@@ -23,7 +23,6 @@ export function PodcastCard({ article, content, sizes, onPress }: MediaEntry) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={content.title || content.lead}
       style={[styles.card, { width: sizes.cardWidth }]}
       onPress={onPress}
       testID="podcast-card"
@@ -35,7 +34,7 @@ export function PodcastCard({ article, content, sizes, onPress }: MediaEntry) {
         badge={<Feather name="headphones" size={24} color={white} />}
       />
       <View style={styles.cardTexts}>
-        <Text style={styles.cardTitle} numberOfLines={4}>
+        <Text style={styles.cardTitle} numberOfLines={4} testID="media-title">
           {content.title}
         </Text>
         <Text style={styles.date}>{formatDate(article.date)}</Text>
@@ -51,13 +50,12 @@ export function PodcastRow({ article, content, sizes, onPress }: MediaEntry) {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={content.title || content.lead}
         style={styles.row}
         onPress={onPress}
         testID="podcast-row"
       >
         <View style={styles.rowTexts}>
-          <Text style={styles.rowTitle}>{content.title}</Text>
+          <Text style={styles.rowTitle} testID="media-title">{content.title}</Text>
           <Text style={styles.date}>
             <Feather name="headphones" size={12} color={grey} />
             {` | ${formatDate(article.date)}`}

@@ -25,7 +25,6 @@ export function VideoCard({ article, content, sizes, onPress }: MediaEntry) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={content.title || content.lead}
       style={[styles.card, { width: sizes.cardWidth }]}
       onPress={onPress}
       testID="video-card"
@@ -37,7 +36,7 @@ export function VideoCard({ article, content, sizes, onPress }: MediaEntry) {
         badge={<MaterialIcons name="play-circle-outline" size={iconSize} color={white} />}
       />
       <View style={styles.cardTexts}>
-        <Text style={styles.cardTitle} numberOfLines={2}>
+        <Text style={styles.cardTitle} numberOfLines={2} testID="media-title">
           {content.title}
         </Text>
         <Text style={styles.cardLead} numberOfLines={1}>
@@ -56,13 +55,12 @@ export function VideoRow({ article, content, sizes, onPress }: MediaEntry) {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={content.title || content.lead}
         style={styles.row}
         onPress={onPress}
         testID="video-row"
       >
         <View style={styles.rowTexts}>
-          <Text style={styles.rowTitle}>{content.title}</Text>
+          <Text style={styles.rowTitle} testID="media-title">{content.title}</Text>
           <Text style={styles.date}>{formatDate(article.date)}</Text>
         </View>
         <MediaPicture
