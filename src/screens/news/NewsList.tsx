@@ -84,6 +84,7 @@ export function NewsList() {
     return {
       tabBarLabel: ({ focused }) => <Text style={[styles.label, focused && styles.focusedLabel]}>{label}</Text>,
       tabBarAccessibilityLabel: label,
+      tabBarButtonTestID: `tab-${route}`,
       tabBarIcon: tabIcons[route],
     };
   };
