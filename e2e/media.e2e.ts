@@ -24,6 +24,18 @@ async function chooseLanguage(page: Page, language: 'en' | 'fr'): Promise<void> 
   await page.getByTestId('ok-button').click();
 }
 
+/**
+ * Each tab draws its label twice, in the active and the inactive look, and cross-fades them;
+ * the page is checked once every tab shows one of them only.
+ */
+async function tabsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"]')].every((tab) =>
+      [...tab.querySelectorAll('*')].some((element) => getComputedStyle(element).opacity === '0'),
+    ),
+  );
+}
+
 /** Language, public access, then the media tab of the news list. */
 async function openMediaTab(page: Page, language: 'en' | 'fr', mediaLabel: string): Promise<void> {
   await chooseLanguage(page, language);
@@ -53,6 +65,7 @@ test('the media tab lists videos and podcasts, and the fourth video row opens th
   await page.getByRole('tab', { name: 'PODCASTS' }).click();
   await page.getByTestId('podcast-card').first().waitFor(visible);
   await expect(page.getByRole('tab', { name: 'PODCASTS' }).getAttribute('aria-selected')).resolves.toBe('true');
+  await tabsSettled(page);
   await expectAccessible(page, 'PodcastList');
 
   await page.getByRole('tab', { name: 'VIDEOS' }).click();
