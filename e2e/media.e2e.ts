@@ -30,8 +30,8 @@ async function chooseLanguage(page: Page, language: 'en' | 'fr'): Promise<void> 
  */
 async function tabsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="tab"]')].every((tab) =>
-      [...tab.querySelectorAll('*')].some((element) => getComputedStyle(element).opacity === '0'),
+    Array.from(document.querySelectorAll('[role="tab"]')).every((tab) =>
+      Array.from(tab.querySelectorAll('*')).some((element) => getComputedStyle(element).opacity === '0'),
     ),
   );
 }

@@ -3,6 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { lightGrey } from '../../styles/colors';
 
+/** Spread on marks that only repeat what the entry's texts say, so no screen reader speaks their glyphs. */
+export const decorative = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 interface MediaPictureProps {
   /** Empty when there is no picture: the box keeps its place. */
   uri: string;
@@ -17,7 +24,11 @@ export function MediaPicture({ uri, width, height, badge }: MediaPictureProps) {
   return (
     <View style={[styles.box, { width, height }]}>
       {uri ? <Image source={{ uri }} resizeMode="cover" style={styles.fill} testID="media-picture" /> : null}
-      {badge ? <View style={styles.badge}>{badge}</View> : null}
+      {badge ? (
+        <View style={styles.badge} {...decorative}>
+          {badge}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { useServices } from '../../services/ServicesProvider';
 import { black, grey, white } from '../../styles/colors';
 import { boldFontFamily, regularFontFamily } from '../../styles/fonts';
 import { mFontSize, sFontSize } from '../../styles/sizes';
-import { MediaPicture } from './MediaPicture';
+import { MediaPicture, decorative } from './MediaPicture';
 import type { MediaEntry } from './MediaListScreen';
 import { cardHeight } from './mediaSizes';
 
@@ -56,10 +56,12 @@ export function PodcastRow({ article, content, sizes, onPress }: MediaEntry) {
       >
         <View style={styles.rowTexts}>
           <Text style={styles.rowTitle} testID="media-title">{content.title}</Text>
-          <Text style={styles.date}>
-            <Feather name="headphones" size={12} color={grey} />
-            {` | ${formatDate(article.date)}`}
-          </Text>
+          <View style={styles.rowFooter}>
+            <View {...decorative}>
+              <Feather name="headphones" size={12} color={grey} />
+            </View>
+            <Text style={styles.date}>{` | ${formatDate(article.date)}`}</Text>
+          </View>
         </View>
         <MediaPicture uri={uri} width={sizes.rowPictureWidth} height={sizes.rowPictureHeight} />
       </Pressable>
@@ -75,5 +77,6 @@ const styles = StyleSheet.create({
   date: { color: grey, fontFamily: regularFontFamily, fontSize: sFontSize },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   rowTexts: { flex: 1, marginRight: 10 },
+  rowFooter: { flexDirection: 'row', alignItems: 'center' },
   rowTitle: { color: black, fontFamily: boldFontFamily, fontSize: sFontSize },
 });
