@@ -152,7 +152,8 @@ test('a podcast shows its cached picture, and its row the headphones, the separa
   await waitFor(() => expect(rows('podcast')).toHaveLength(4));
   const row = rows('podcast')[0];
   expect(within(row).getByTestId('media-picture').props.source.uri).toBe(services.fileService.getUri('podcast1.png'));
-  expect(within(row).getByText(/ \| 22 Dec 2026$/)).toBeOnTheScreen();
+  expect(within(row).getByText(' | 22 Dec 2026', { normalizer: (text) => text })).toBeOnTheScreen();
+  expect(within(row).getByTestId('podcast-row-mark', { includeHiddenElements: true })).toBeOnTheScreen();
 });
 
 test('a change of language relabels the video tab and rebuilds both lists from the stored map read anew', async () => {

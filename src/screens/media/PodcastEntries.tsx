@@ -58,7 +58,7 @@ export function PodcastRow({ article, content, sizes, onPress }: MediaEntry) {
           <Text style={styles.rowTitle} testID="media-title">{content.title}</Text>
           <View style={styles.rowFooter}>
             <View {...decorative}>
-              <Feather name="headphones" size={12} color={grey} />
+              <Feather name="headphones" size={12} color={grey} testID="podcast-row-mark" />
             </View>
             <Text style={styles.date}>{` | ${formatDate(article.date)}`}</Text>
           </View>
