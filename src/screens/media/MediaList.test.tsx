@@ -66,6 +66,9 @@ afterEach(() => act(() => setDisplayLanguage('en')));
 test('the tabs are tabs, the video list selected first; each list reports its view when shown', async () => {
   const { reports } = renderMediaList({ [StorageKey.articleDateObject]: storedMap(...mediaArticles('video', 1)) });
   await waitFor(() => expect(cards('video')).toHaveLength(1));
+  // A card is a button spoken by what it shows: title, lead and date.
+  expect(screen.getByRole('button', { name: /video 1 lead/ })).toBe(cards('video')[0]);
+  expect(screen.getByRole('button', { name: /22 Dec 2026/ })).toBe(cards('video')[0]);
   expect(screen.getByRole('tab', { name: 'VIDEOS' })).toBeSelected();
   expect(screen.getByRole('tab', { name: 'PODCASTS' })).not.toBeSelected();
   openPodcasts();
