@@ -55,6 +55,12 @@ test('the media tab lists videos and podcasts, and the fourth video row opens th
   await videoRows.nth(3).waitFor(visible);
   await page.getByRole('tab', { name: 'VIDEOS' }).waitFor(visible);
   await expect(page.getByTestId('video-card').count()).resolves.toBe(3);
+  // Thumbnails come from the stand-in video host, drawn pictures that load.
+  await page.waitForFunction(
+    `Array.from(document.querySelectorAll('[data-testid="video-card"] img')).some((img) => img.naturalWidth > 0 && new URL(img.src).pathname.endsWith('/sddefault.jpg'))`,
+    undefined,
+    visible,
+  );
   await expect(page.getByRole('img', { name: '1 of 3' }).count()).resolves.toBe(1);
   // The first three rows repeat the carousel, in the same order.
   const cardNames = await page.getByTestId('video-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
