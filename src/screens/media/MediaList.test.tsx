@@ -5,6 +5,7 @@ import { setDisplayLanguage } from '../../i18n/displayLanguage';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { StorageKey } from '../../services/StorageService';
+import { setLocaleYoutubeArticleArray } from '../../store/matinaleModel';
 import { setLanguageKey } from '../../store/settingsModel';
 import { renderInStack } from '../../testing/renderInStack';
 import { createTestServices } from '../../testing/testServices';
@@ -209,4 +210,18 @@ test('a drag down the list shows the back-to-top button; its press hides it', as
   });
   fireEvent.press(screen.getByRole('button', { name: 'Back to top' }));
   expect(screen.queryByRole('button', { name: 'Back to top' })).toBeNull();
+});
+
+test('an entry without the article language is drawn as nothing, yet keeps its place and its dot', async () => {
+  const { store } = renderMediaList();
+  await act(async () => {
+    store.dispatch(setLanguageKey('fr'));
+  });
+  const [first, second, third] = mediaArticles('video', 3);
+  const englishOnly: Article = { ...second, languages: { en_US: second.languages.en_US } };
+  act(() => {
+    store.dispatch(setLocaleYoutubeArticleArray([first, englishOnly, third]));
+  });
+  expect(cards('video').map(titleOf)).toEqual(['video 1 fr', 'video 3 fr']);
+  expect(dots()).toHaveLength(3);
 });
