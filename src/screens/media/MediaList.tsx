@@ -31,7 +31,6 @@ const screenOptions: MaterialTopTabNavigationOptions = {
     marginHorizontal: 15,
     elevation: 0,
     shadowOpacity: 0,
-    boxShadow: 'none',
     backgroundColor: white,
   },
   tabBarItemStyle: { minHeight: tabBarHeight, height: tabBarHeight, padding: 0 },
