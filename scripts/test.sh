@@ -11,6 +11,8 @@ echo "== lint"; npx eslint . --max-warnings 0
 echo "== unit and screen tests"; npx jest --ci
 echo "== bundle for android"; npx expo export --platform android --output-dir .export/android >/dev/null
 echo "== bundle for ios"; npx expo export --platform ios --output-dir .export/ios >/dev/null
-echo "== bundle for web"; npx expo export --platform web --output-dir dist >/dev/null
+# The journeys run without the internet: the stand-in server plays the video and podcast hosts.
+export_web() { YOUTUBE_THUMBNAIL_HOST=/ YOUTUBE_EMBED_HOST=/ PODCAST_SUBSCRIBE_PAGE=/podcasts/subscribe npx expo export --platform web --output-dir dist; }
+echo "== bundle for web"; export_web >/dev/null
 npx tsx scripts/finish-web-export.ts dist
 echo "== browser journeys"; JEST_E2E=1 npx jest --ci --runInBand

@@ -29,6 +29,11 @@ const pageOrigin = (): string =>
 
 const stripSlash = (url: string): string => url.replace(/\/+$/, '');
 
+// A value that begins with "/" lies on the server that serves this page, wherever it listens:
+// so a web build can play its video and podcast hosts on the stand-in server of any port.
+const onPageServer = (value: string | undefined): string | undefined =>
+  value?.startsWith('/') ? pageOrigin() + value : value;
+
 // An empty HOST means "the server that serves this page" (the web build is served by the news server).
 const host = stripSlash(extra.HOST || pageOrigin());
 
@@ -60,10 +65,10 @@ export interface YoutubeConfig {
 
 export const youtubeConfig: YoutubeConfig = {
   apiKey: extra.YOUTUBE_API_KEY || '',
-  thumbnailHost: stripSlash(extra.YOUTUBE_THUMBNAIL_HOST || 'https://img.youtube.com'),
+  thumbnailHost: stripSlash(onPageServer(extra.YOUTUBE_THUMBNAIL_HOST) || 'https://img.youtube.com'),
   shortLinkHost: extra.YOUTUBE_SHORT_LINK_HOST || 'youtu.be',
-  embedHost: stripSlash(extra.YOUTUBE_EMBED_HOST || 'https://www.youtube.com'),
+  embedHost: stripSlash(onPageServer(extra.YOUTUBE_EMBED_HOST) || 'https://www.youtube.com'),
 };
 
 /** The podcast host's subscribe page, opened over the player with the show's slug. */
-export const podcastSubscribePage: string = extra.PODCAST_SUBSCRIBE_PAGE || 'https://widget.ausha.co/subscribe';
+export const podcastSubscribePage: string = onPageServer(extra.PODCAST_SUBSCRIBE_PAGE) || 'https://widget.ausha.co/subscribe';

@@ -85,6 +85,7 @@ export const en = {
   // Names a screen reader speaks for controls that show only a picture.
   scrollToTop: 'Back to top',
   podcastPlayer: 'Podcast player',
+  carouselPosition: '{position} of {count}',
   removeReadLater: 'Remove from read later',
   refresh: 'Refresh',
 };

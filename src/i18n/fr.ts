@@ -83,6 +83,7 @@ export const fr: Translations = {
   aboutContact: "Contact \"éditeur de l'information\" :\n",
   scrollToTop: 'Retour en haut',
   podcastPlayer: 'Lecteur de podcast',
+  carouselPosition: '{position} sur {count}',
   removeReadLater: 'Retirer de Lire plus tard',
   refresh: 'Actualiser',
 };

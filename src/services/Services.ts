@@ -1,5 +1,6 @@
 import { brightness as platformBrightness } from '../platform/brightness';
 import type { Brightness } from '../platform/brightness/types';
+import { youtubeConfig } from '../config';
 import { createAppTracker } from './analytics/appTracker';
 import type { Tracker } from './analytics/Tracker';
 import { ErrorHandlingService } from './ErrorHandlingService';
@@ -10,6 +11,7 @@ import { RegistrationService } from './RegistrationService';
 import { StorageService } from './StorageService';
 import { TdyService } from './TdyService';
 import { UtilsService } from './UtilsService';
+import { YoutubeService } from './YoutubeService';
 
 /** The app's services, built once at the root; screens reach them with useServices(), thunks as their extra argument. */
 export interface Services {
@@ -22,6 +24,7 @@ export interface Services {
   notificationService: NotificationService;
   registrationService: RegistrationService;
   tracker: Tracker;
+  youtubeService: YoutubeService;
   brightness: Brightness;
 }
 
@@ -43,6 +46,7 @@ export function createServices(overrides: Partial<Services> = {}): Services {
     registrationService:
       overrides.registrationService ?? new RegistrationService({ tdyService, storageService, errorHandlingService }),
     tracker: overrides.tracker ?? createAppTracker(),
+    youtubeService: overrides.youtubeService ?? new YoutubeService({ config: youtubeConfig }),
     brightness: overrides.brightness ?? platformBrightness,
   };
 }

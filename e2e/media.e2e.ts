@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './axe';
+import { openApp, startHarness, type Harness } from './harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(() => harness.close());
+afterEach(() => harness.dev('reset', {}));
+
+const visible = { timeout: 30_000 };
+
+const headings = { en: 'Choose your language', fr: 'Choisissez votre langue' } as const;
+
+/** The picker flips the language on any press, so it is pressed only when the other language shows. */
+async function chooseLanguage(page: Page, language: 'en' | 'fr'): Promise<void> {
+  await page.getByText(/^(Choose your language|Choisissez votre langue)$/).waitFor(visible);
+  if ((await page.getByText(headings[language], { exact: true }).count()) === 0) {
+    await page.getByTestId(`language-${language}`).click();
+  }
+  await page.getByText(headings[language], { exact: true }).waitFor(visible);
+  await page.getByTestId('ok-button').click();
+}
+
+/**
+ * Each tab draws its label twice, in the active and the inactive look, and cross-fades them;
+ * the page is checked once every tab shows one of them only.
+ */
+async function tabsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[role="tab"]')).every((tab) =>
+      Array.from(tab.querySelectorAll('*')).some((element) => getComputedStyle(element).opacity === '0'),
+    ),
+  );
+}
+
+/** Language, public access, then the media tab of the news list. */
+async function openMediaTab(page: Page, language: 'en' | 'fr', mediaLabel: string): Promise<void> {
+  await chooseLanguage(page, language);
+  await page.getByTestId('public-access').click(visible);
+  await page.getByRole('tab', { name: mediaLabel }).click(visible);
+}
+
+test('the media tab lists videos and podcasts, and the fourth video row opens the reader on the video list', async () => {
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await chooseLanguage(page, 'en');
+  await page.getByTestId('public-access').click(visible);
+  await page.getByRole('tab', { name: 'News' }).waitFor(visible);
+  await expectAccessible(page, 'MatinaleList');
+
+  await page.getByRole('tab', { name: 'Media' }).click();
+  const videoRows = page.getByTestId('video-row');
+  await videoRows.nth(3).waitFor(visible);
+  await page.getByRole('tab', { name: 'VIDEOS' }).waitFor(visible);
+  await expect(page.getByTestId('video-card').count()).resolves.toBe(3);
+  // Thumbnails come from the stand-in video host, drawn pictures that load.
+  await page.waitForFunction(
+    `Array.from(document.querySelectorAll('[data-testid="video-card"] img')).some((img) => img.naturalWidth > 0 && new URL(img.src).pathname.endsWith('/sddefault.jpg'))`,
+    undefined,
+    visible,
+  );
+  await expect(page.getByRole('img', { name: '1 of 3' }).count()).resolves.toBe(1);
+  // The first three rows repeat the carousel, in the same order.
+  const cardNames = await page.getByTestId('video-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+  const rowNames = await videoRows.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  expect(rowNames.slice(0, 3)).toEqual(cardNames);
+  await expectAccessible(page, 'VideoList');
+
+  await page.getByRole('tab', { name: 'PODCASTS' }).click();
+  await page.getByTestId('podcast-card').first().waitFor(visible);
+  await expect(page.getByRole('tab', { name: 'PODCASTS' }).getAttribute('aria-selected')).resolves.toBe('true');
+  await tabsSettled(page);
+  await expectAccessible(page, 'PodcastList');
+
+  await page.getByRole('tab', { name: 'VIDEOS' }).click();
+  const fourth = rowNames[3] ?? '';
+  await videoRows.nth(3).click();
+  // The reader shows the article's title; while it is a stand-in it shows its route name.
+  await page
+    .getByText('Detail', { exact: true })
+    .or(page.getByRole('heading', { name: fourth }))
+    .first()
+    .waitFor(visible);
+  await expectAccessible(page, 'Detail');
+  await context.close();
+});
+
+test('in French the video tab reads VIDÉOS and the carousel position is spoken in French', async () => {
+  const { context, page } = await openApp(harness, { languages: ['fr-FR'] });
+  await openMediaTab(page, 'fr', 'Médias');
+  await page.getByRole('tab', { name: 'VIDÉOS' }).waitFor(visible);
+  await page.getByRole('img', { name: '1 sur 3' }).waitFor(visible);
+  await expectAccessible(page, 'VideoList');
+  await context.close();
+});
+
+test('a swipe of the carousel, here a keyboard move to the next card, moves the marked bar', async () => {
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await openMediaTab(page, 'en', 'Media');
+  const cards = page.getByTestId('video-card');
+  await cards.first().waitFor(visible);
+  await cards.first().focus();
+  await page.keyboard.press('Tab');
+  await expect(cards.nth(1).evaluate((card) => card === document.activeElement)).resolves.toBe(true);
+  await page.getByRole('img', { name: '2 of 3' }).waitFor(visible);
+  await context.close();
+});
