@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { LanguageSelection } from '../screens/onboarding/LanguageSelection';
 import { ProfileSelection } from '../screens/onboarding/ProfileSelection';
+import { Accessibility } from '../screens/settings/Accessibility';
+import { Settings } from '../screens/settings/Settings';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 import { screenKey, splashRoute } from './screenKey';
@@ -27,8 +29,8 @@ export function RootNavigator({ splash }: RootNavigatorProps) {
       <Stack.Screen name={screenKey.newComer} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.newsList} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.detail} component={PlaceholderScreen} />
-      <Stack.Screen name={screenKey.settings} component={PlaceholderScreen} />
-      <Stack.Screen name={screenKey.accessibility} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.settings} component={Settings} />
+      <Stack.Screen name={screenKey.accessibility} component={Accessibility} />
       <Stack.Screen name={screenKey.legalNotice} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.about} component={PlaceholderScreen} />
     </Stack.Navigator>
