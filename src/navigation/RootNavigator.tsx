@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 
 import { LanguageSelection } from '../screens/onboarding/LanguageSelection';
 import { ProfileSelection } from '../screens/onboarding/ProfileSelection';
+import { About } from '../screens/settings/About';
 import { Accessibility } from '../screens/settings/Accessibility';
+import { LegalNotice } from '../screens/settings/LegalNotice';
 import { Settings } from '../screens/settings/Settings';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
@@ -31,8 +33,8 @@ export function RootNavigator({ splash }: RootNavigatorProps) {
       <Stack.Screen name={screenKey.detail} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.settings} component={Settings} />
       <Stack.Screen name={screenKey.accessibility} component={Accessibility} />
-      <Stack.Screen name={screenKey.legalNotice} component={PlaceholderScreen} />
-      <Stack.Screen name={screenKey.about} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.legalNotice} component={LegalNotice} />
+      <Stack.Screen name={screenKey.about} component={About} />
     </Stack.Navigator>
   );
 }
