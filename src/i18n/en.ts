@@ -79,6 +79,8 @@ export const en = {
   podcastPlayer: 'Podcast player',
   fontSizeSlider: 'Article text size',
   brightnessSlider: 'App brightness',
+  removeReadLater: 'Remove from read later',
+  refresh: 'Refresh',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -79,4 +79,6 @@ export const fr: Translations = {
   podcastPlayer: 'Lecteur de podcast',
   fontSizeSlider: 'Taille du texte des articles',
   brightnessSlider: 'Luminosité de l’application',
+  removeReadLater: 'Retirer de Lire plus tard',
+  refresh: 'Actualiser',
 };

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { LanguageSelection } from '../screens/onboarding/LanguageSelection';
+import { NewsList } from '../screens/news/NewsList';
 import { ProfileSelection } from '../screens/onboarding/ProfileSelection';
 import { About } from '../screens/settings/About';
 import { Accessibility } from '../screens/settings/Accessibility';
@@ -29,7 +30,7 @@ export function RootNavigator({ splash }: RootNavigatorProps) {
       <Stack.Screen name={screenKey.validation} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.welcome} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.newComer} component={PlaceholderScreen} />
-      <Stack.Screen name={screenKey.newsList} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.newsList} component={NewsList} />
       <Stack.Screen name={screenKey.detail} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.settings} component={Settings} />
       <Stack.Screen name={screenKey.accessibility} component={Accessibility} />
