@@ -12,16 +12,16 @@ const failing: Impact[] = ['serious', 'critical'];
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
   if (!loaded) await page.evaluate(axe.source);
-  const violations = await page.evaluate(async () => {
-    const engine = (window as unknown as { axe: typeof axe }).axe;
-    const result = await engine.run(document, { resultTypes: ['violations'] });
+  // Given as text so the page runs it as written, without the test build's async helpers, which the page lacks.
+  const violations = (await page.evaluate(`(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((violation) => ({
       id: violation.id,
-      impact: violation.impact as string | null,
+      impact: violation.impact,
       help: violation.help,
       targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
     }));
-  });
+  })()`)) as { id: string; impact: string | null; help: string; targets: string[] }[];
   const blocking = violations.filter((violation) => failing.includes(violation.impact as Impact));
   if (blocking.length > 0) {
     const lines = blocking.map((v) => `${v.impact} ${v.id}: ${v.help}\n    ${v.targets.join('\n    ')}`);

@@ -17,13 +17,13 @@ export function OptionRow({ title, selected, onPress }: OptionRowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       style={styles.row}
       onPress={onPress}
     >
       <Text style={styles.title}>{title}</Text>
-      <View style={styles.mark}>{selected ? <MaterialIcons name="check" size={24} color={red} /> : null}</View>
+      <View style={styles.mark}>{selected ? <MaterialIcons aria-hidden name="check" size={24} color={red} /> : null}</View>
     </Pressable>
   );
 }

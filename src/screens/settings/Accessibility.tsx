@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { SettingsHeaderFrame } from '../../components/SettingsHeaderFrame';
+import { TopTabBar } from '../../components/TopTabBar';
 import type { AccessibilityTabParamList } from '../../navigation/routes';
-import { black, red, white } from '../../styles/colors';
-import { extraBoldFontFamily } from '../../styles/fonts';
-import { sFontSize } from '../../styles/sizes';
+import { white } from '../../styles/colors';
 import { AccessibilityActions } from './AccessibilityActions';
 import { AccessibilityDeclaration } from './AccessibilityDeclaration';
 import { DeclarationContext } from './declarationContext';
@@ -23,15 +22,8 @@ export function Accessibility() {
     <SettingsHeaderFrame title={t('accessibility')}>
       <DeclarationContext.Provider value={declaration}>
         <Tab.Navigator
-          screenOptions={{
-            swipeEnabled: false,
-            tabBarStyle: styles.tabBar,
-            tabBarItemStyle: styles.tabItem,
-            tabBarLabelStyle: styles.label,
-            tabBarActiveTintColor: black,
-            tabBarInactiveTintColor: black,
-            tabBarIndicatorStyle: styles.indicator,
-          }}
+          tabBar={TopTabBar}
+          screenOptions={{ swipeEnabled: false, sceneStyle: styles.scene }}
         >
           <Tab.Screen name="AccessibilityActions" component={AccessibilityActions} options={{ title: t('actions') }} />
           <Tab.Screen
@@ -46,15 +38,5 @@ export function Accessibility() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: {
-    height: 40,
-    marginHorizontal: 15,
-    backgroundColor: white,
-    elevation: 0,
-    shadowOpacity: 0,
-    shadowColor: 'transparent',
-  },
-  tabItem: { minHeight: 40, paddingVertical: 0 },
-  label: { fontFamily: extraBoldFontFamily, fontSize: sFontSize, textTransform: 'none' },
-  indicator: { backgroundColor: red },
+  scene: { backgroundColor: white },
 });

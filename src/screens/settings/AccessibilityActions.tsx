@@ -17,7 +17,7 @@ import {
   selectIsUsingDefaultFontSize,
   selectIsUsingSystemBrightness,
 } from '../../store/settingsModel';
-import { black, grey, lightGrey } from '../../styles/colors';
+import { black, grey, lightGrey, textGrey } from '../../styles/colors';
 import { regularFontFamily, semiBoldFontFamily } from '../../styles/fonts';
 import { mFontSize } from '../../styles/sizes';
 
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   slider: { width: '80%', flexDirection: 'row', alignItems: 'center' },
-  letter: { color: grey, fontFamily: regularFontFamily },
+  letter: { color: textGrey, fontFamily: regularFontFamily },
   previewBox: {
     height: 140,
     marginHorizontal: 15,
@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
     borderColor: grey,
     justifyContent: 'center',
   },
-  preview: { color: grey, fontFamily: regularFontFamily },
+  preview: { color: textGrey, fontFamily: regularFontFamily },
   band: { height: 30, backgroundColor: lightGrey },
 });

@@ -101,11 +101,16 @@ export function Settings() {
                   </View>
                 </View>
               ) : (
-                <Pressable accessibilityRole="button" style={styles.row} onPress={entry.onPress}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t(entry.titleKey)}
+                  style={styles.row}
+                  onPress={entry.onPress}
+                >
                   <Text testID="settings-row-title" style={styles.title}>
                     {t(entry.titleKey)}
                   </Text>
-                  <MaterialIcons name="chevron-right" size={24} color={black} />
+                  <MaterialIcons aria-hidden name="chevron-right" size={24} color={black} />
                 </Pressable>
               )}
               <ListDivider />

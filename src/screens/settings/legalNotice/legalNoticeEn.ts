@@ -16,7 +16,8 @@ export const legalNoticeEn: LegalNoticeWording = {
     'Editorial manager: Sophie Lenoir.',
   ],
   contactLabel: 'Contact:',
-  switchboard: { shown: '04 78 00 12 34', dialled: '+33478001234' },
+  // No-break spaces keep the number on one line.
+  switchboard: { shown: '04\u00a078\u00a000\u00a012\u00a034', dialled: '+33478001234' },
   developerAndHost: 'The app is developed and hosted by Quorvane Services, Digital Factory, 12 quai des Tanneurs, 69000 Valmont, France.',
   regulationHeading: 'Professional regulation',
   regulation:

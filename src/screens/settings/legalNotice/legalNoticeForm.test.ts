@@ -22,7 +22,7 @@ describe.each([
     expect(lines.slice(0, 6)).toEqual(wording.publisher);
     expect(lines[6]).toBe('');
     expect(lines.slice(7, 10)).toEqual(wording.roles);
-    expect(lines[10]).toBe(`${contactLabel} ${editorial} / 04 78 00 12 34`);
+    expect(lines[10]).toBe(`${contactLabel} ${editorial} / 04\u00a078\u00a000\u00a012\u00a034`);
     expect(lines[11]).toBe(wording.developerAndHost);
     expect(lines.slice(12)).toEqual(['', wording.regulationHeading, wording.regulation]);
   });
@@ -42,7 +42,7 @@ describe.each([
     const links = segments.filter((segment) => segment.kind === 'link');
     expect(links).toEqual([
       { kind: 'link', text: editorial, url: `mailto:${editorial}` },
-      { kind: 'link', text: '04 78 00 12 34', url: 'tel:+33478001234' },
+      { kind: 'link', text: '04\u00a078\u00a000\u00a012\u00a034', url: 'tel:+33478001234' },
       { kind: 'link', text: 'privacy@quorvane.example', url: 'mailto:privacy@quorvane.example' },
       { kind: 'link', text: 'dpo@quorvane.example', url: 'mailto:dpo@quorvane.example' },
     ]);
