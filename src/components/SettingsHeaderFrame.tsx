@@ -43,10 +43,10 @@ export function SettingsHeaderFrame({ title, children, onBack }: SettingsHeaderF
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <View style={styles.side}>
+        <View style={[styles.side, styles.keepContent]}>
           <BackButton onGoBack={onBack} />
         </View>
-        <View style={styles.middle}>
+        <View style={[styles.middle, styles.keepContent]}>
           <Text accessibilityRole="header" style={[styles.title, { fontSize: titleFontSize(title) }]}>
             {title}
           </Text>
@@ -61,9 +61,11 @@ export function SettingsHeaderFrame({ title, children, onBack }: SettingsHeaderF
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  header: { height: headerHeight, flexDirection: 'row', alignItems: 'center' },
+  header: { height: headerHeight, flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   side: { flex: 1, paddingLeft: 8 },
   middle: { flex: 1, alignItems: 'center' },
+  // In a very narrow window (a page zoomed in) the balancing part gives way first, so nothing overlaps.
+  keepContent: { minWidth: 'auto' },
   title: { color: black, fontFamily: boldFontFamily, textAlign: 'center' },
   content: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -32,6 +33,9 @@ export function AccessibilityActions() {
   const isUsingSystemBrightness = useAppSelector(selectIsUsingSystemBrightness);
   const appBrightness = useAppSelector(selectAppBrightness);
   useScreenView('AccessibilityActions');
+  // A tab out of view draws nothing, so its controls cannot take the keyboard focus.
+  const focused = useIsFocused();
+  if (!focused) return null;
 
   return (
     <ScrollView style={styles.page}>

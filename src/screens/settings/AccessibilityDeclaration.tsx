@@ -1,4 +1,5 @@
 import RenderHTML from '@native-html/render';
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
@@ -13,6 +14,8 @@ export function AccessibilityDeclaration() {
   const { i18n } = useTranslation();
   const declaration = useDeclaration();
   const { width } = useWindowDimensions();
+  // A tab out of view draws nothing, so its links cannot take the keyboard focus.
+  const focused = useIsFocused();
   useScreenView('AccessibilityDeclaration');
 
   // Links in the declaration come from the server: only the allowed kinds open.
@@ -21,7 +24,7 @@ export function AccessibilityDeclaration() {
   const html = declaration ? (i18n.language === 'fr' ? declaration.fr : declaration.en) : '';
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      {html ? <RenderHTML source={{ html }} contentWidth={width - 2 * margin} renderersProps={renderersProps} /> : null}
+      {html && focused ? <RenderHTML source={{ html }} contentWidth={width - 2 * margin} renderersProps={renderersProps} /> : null}
     </ScrollView>
   );
 }

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   title: { flex: 1, color: black, fontFamily: regularFontFamily, fontSize: mFontSize },
-  pickerBox: { width: '20%', alignItems: 'flex-end' },
+  pickerBox: { width: '20%', minWidth: 80, alignItems: 'flex-end' },
   // Drawn at 70 % of the onboarding picker's size.
   picker: { width: '100%', transform: [{ scale: 0.7 }] },
 });
