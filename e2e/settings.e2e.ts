@@ -195,3 +195,18 @@ test('Escape acts as the back key, also from a tab of the accessibility screen',
   await expect(visibleCount(page, 'Languages')).resolves.toBe(0);
   await context.close();
 });
+
+test('on the first screens the browser back button and Escape return from the profile screen to the language screen', async () => {
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await seen(page, 'Choose your language');
+  await page.getByTestId('ok-button').click();
+  await seen(page, 'Tell us who you are to customise your experience.');
+  await page.goBack();
+  await seen(page, 'Choose your language');
+  await page.getByTestId('ok-button').click();
+  await seen(page, 'Tell us who you are to customise your experience.');
+  await page.keyboard.press('Escape');
+  await seen(page, 'Choose your language');
+  await expect(visibleCount(page, 'Tell us who you are to customise your experience.')).resolves.toBe(0);
+  await context.close();
+});

@@ -78,7 +78,7 @@ export const fr: Translations = {
   scrollToTop: 'Retour en haut',
   podcastPlayer: 'Lecteur de podcast',
   fontSizeSlider: 'Taille du texte des articles',
-  brightnessSlider: 'Luminosité de l’application',
+  brightnessSlider: "Luminosité de l'application",
   removeReadLater: 'Retirer de Lire plus tard',
   refresh: 'Actualiser',
 };
