@@ -22,7 +22,9 @@ import { mFontSize } from '../../styles/sizes';
 import { Profile } from '../../types/Profile';
 
 interface SettingsMenuEntry {
-  titleKey: TranslationKey;
+  id: TranslationKey;
+  /** Looked up when the menu is built, so a flipped language shows at once. */
+  title: string;
   languageSection: boolean;
   hidden: boolean;
   onPress?: () => void;
@@ -42,21 +44,24 @@ export function Settings() {
     tracker.trackEvent(utilsService.buildMatomoEvent(MatomoConstants.action.ClickMenu, name, 0));
 
   const entries: SettingsMenuEntry[] = [
-    { titleKey: 'language', languageSection: true, hidden: false },
+    { id: 'language', title: t('language'), languageSection: true, hidden: false },
     {
-      titleKey: 'accessibility',
+      id: 'accessibility',
+      title: t('accessibility'),
       languageSection: false,
       hidden: false,
       onPress: () => navigationService.toAccessibility(),
     },
     {
-      titleKey: 'access',
+      id: 'access',
+      title: t('access'),
       languageSection: false,
       hidden: profile === Profile.collaborator,
       onPress: () => navigationService.toProfileSelection(),
     },
     {
-      titleKey: 'newJoiner',
+      id: 'newJoiner',
+      title: t('newJoiner'),
       languageSection: false,
       hidden: false,
       onPress: () => {
@@ -65,7 +70,8 @@ export function Settings() {
       },
     },
     {
-      titleKey: 'legalNotice',
+      id: 'legalNotice',
+      title: t('legalNotice'),
       languageSection: false,
       hidden: false,
       onPress: () => {
@@ -74,7 +80,8 @@ export function Settings() {
       },
     },
     {
-      titleKey: 'about',
+      id: 'about',
+      title: t('about'),
       languageSection: false,
       hidden: false,
       onPress: () => {
@@ -90,11 +97,11 @@ export function Settings() {
         {entries
           .filter((entry) => !entry.hidden)
           .map((entry) => (
-            <View key={entry.titleKey}>
+            <View key={entry.id}>
               {entry.languageSection ? (
                 <View style={styles.row}>
                   <Text testID="settings-row-title" style={styles.title}>
-                    {t(entry.titleKey)}
+                    {entry.title}
                   </Text>
                   <View style={styles.pickerBox}>
                     <LanguagePicker style={styles.picker} />
@@ -103,12 +110,12 @@ export function Settings() {
               ) : (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={t(entry.titleKey)}
+                  accessibilityLabel={entry.title}
                   style={styles.row}
                   onPress={entry.onPress}
                 >
                   <Text testID="settings-row-title" style={styles.title}>
-                    {t(entry.titleKey)}
+                    {entry.title}
                   </Text>
                   <MaterialIcons aria-hidden name="chevron-right" size={24} color={black} />
                 </Pressable>
