@@ -25,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   setDisplayLanguage('en');
   jest.restoreAllMocks();
+  jest.clearAllMocks();
 });
 
 const screens = { Settings, About, LegalNotice };
