@@ -18,6 +18,7 @@ export function ListRefreshButton({ refreshing, onRefresh }: ListRefreshButtonPr
       {refreshing ? <ActivityIndicator color={red} style={styles.indicator} testID="refresh-indicator" /> : null}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('refresh')}
         accessibilityState={{ disabled: refreshing, busy: refreshing }}
         disabled={refreshing}
         testID="refresh-button"

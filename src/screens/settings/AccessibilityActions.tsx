@@ -18,7 +18,7 @@ import {
   selectIsUsingDefaultFontSize,
   selectIsUsingSystemBrightness,
 } from '../../store/settingsModel';
-import { black, grey, lightGrey, textGrey } from '../../styles/colors';
+import { black, grey, lightGrey } from '../../styles/colors';
 import { regularFontFamily, semiBoldFontFamily } from '../../styles/fonts';
 import { mFontSize } from '../../styles/sizes';
 
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   slider: { width: '80%', flexDirection: 'row', alignItems: 'center' },
-  letter: { color: textGrey, fontFamily: regularFontFamily },
+  letter: { color: grey, fontFamily: regularFontFamily },
   previewBox: {
     height: 140,
     marginHorizontal: 15,
@@ -149,6 +149,6 @@ const styles = StyleSheet.create({
     borderColor: grey,
     justifyContent: 'center',
   },
-  preview: { color: textGrey, fontFamily: regularFontFamily },
+  preview: { color: grey, fontFamily: regularFontFamily },
   band: { height: 30, backgroundColor: lightGrey },
 });
