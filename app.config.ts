@@ -8,6 +8,7 @@ const extra = {
   MATOMO_SITE: process.env.MATOMO_SITE ?? '',
   MATOMO_URL: process.env.MATOMO_URL ?? '',
   DIAGNOSTIC_EMAIL: process.env.DIAGNOSTIC_EMAIL ?? '',
+  EDITORIAL_EMAIL: process.env.EDITORIAL_EMAIL ?? '',
   INTEGRATED_REPORT_EN: process.env.INTEGRATED_REPORT_EN ?? '',
   INTEGRATED_REPORT_FR: process.env.INTEGRATED_REPORT_FR ?? '',
   // Empty values fall back to the real hosts; `npm start` points them at the stand-in server.

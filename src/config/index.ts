@@ -12,6 +12,7 @@ type Extra = Partial<Record<
   | 'MATOMO_SITE'
   | 'MATOMO_URL'
   | 'DIAGNOSTIC_EMAIL'
+  | 'EDITORIAL_EMAIL'
   | 'INTEGRATED_REPORT_EN'
   | 'INTEGRATED_REPORT_FR'
   | 'YOUTUBE_API_KEY'
@@ -44,6 +45,9 @@ export const appConfig: AppConfig = {
 };
 
 export const matomoUrl: string = extra.MATOMO_URL || `${host}/matomo/`;
+
+/** The editorial team's address, shown on the About page and in the legal notice. */
+export const editorialEmail: string = extra.EDITORIAL_EMAIL || 'redaction@veltra.example';
 
 export const diagnosticEmail: string = extra.DIAGNOSTIC_EMAIL || 'zorlim@trace';
 

@@ -86,6 +86,8 @@ export const en = {
   scrollToTop: 'Back to top',
   podcastPlayer: 'Podcast player',
   carouselPosition: '{position} of {count}',
+  fontSizeSlider: 'Article text size',
+  brightnessSlider: 'App brightness',
   removeReadLater: 'Remove from read later',
   refresh: 'Refresh',
 };

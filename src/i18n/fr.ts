@@ -84,6 +84,8 @@ export const fr: Translations = {
   scrollToTop: 'Retour en haut',
   podcastPlayer: 'Lecteur de podcast',
   carouselPosition: '{position} sur {count}',
+  fontSizeSlider: 'Taille du texte des articles',
+  brightnessSlider: "Luminosité de l'application",
   removeReadLater: 'Retirer de Lire plus tard',
   refresh: 'Actualiser',
 };

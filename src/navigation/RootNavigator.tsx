@@ -8,6 +8,10 @@ import { ProfileSelection } from '../screens/onboarding/ProfileSelection';
 import { Welcome } from '../screens/onboarding/Welcome';
 import { EmailInput } from '../screens/registration/EmailInput';
 import { Validation } from '../screens/registration/Validation';
+import { About } from '../screens/settings/About';
+import { Accessibility } from '../screens/settings/Accessibility';
+import { LegalNotice } from '../screens/settings/LegalNotice';
+import { Settings } from '../screens/settings/Settings';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 import { screenKey, splashRoute } from './screenKey';
@@ -32,10 +36,10 @@ export function RootNavigator({ splash }: RootNavigatorProps) {
       <Stack.Screen name={screenKey.newComer} component={NewComer} />
       <Stack.Screen name={screenKey.newsList} component={NewsList} />
       <Stack.Screen name={screenKey.detail} component={PlaceholderScreen} />
-      <Stack.Screen name={screenKey.settings} component={PlaceholderScreen} />
-      <Stack.Screen name={screenKey.accessibility} component={PlaceholderScreen} />
-      <Stack.Screen name={screenKey.legalNotice} component={PlaceholderScreen} />
-      <Stack.Screen name={screenKey.about} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.settings} component={Settings} />
+      <Stack.Screen name={screenKey.accessibility} component={Accessibility} />
+      <Stack.Screen name={screenKey.legalNotice} component={LegalNotice} />
+      <Stack.Screen name={screenKey.about} component={About} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { ErrorInfo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert/AlertHost';
+import { backKey } from '../platform/backKey';
 import { BrightnessRoot } from '../platform/brightness/BrightnessRoot';
 import { initialMetrics } from '../platform/safeArea';
 import { log } from '../services/log';
@@ -18,6 +19,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { useHideLaunchScreen } from './useHideLaunchScreen';
 import { VeltraSplash } from './VeltraSplash';
 import { RootNavigator } from '../navigation/RootNavigator';
+import type { RootStackParamList } from '../navigation/routes';
 
 // The page keeps the app's name as its title rather than the route's.
 const documentTitle = { enabled: false };
@@ -27,6 +29,7 @@ export function AppRoot() {
   const [services] = useState(() => createServices());
   const [store] = useState(() => createAppStore(services));
   const [windowMetrics] = useState(initialMetrics);
+  const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const reportDrawingFailure = useCallback(
     (error: unknown, info: ErrorInfo) => services.errorHandlingService.handleGlobalError(error, info),
     [services],
@@ -35,6 +38,16 @@ export function AppRoot() {
   const [fontsLoaded, fontError] = useBrandFonts();
 
   useHideLaunchScreen(fontsLoaded || fontError !== null);
+
+  // Where the platform's back key does not reach the navigator by itself (the browser), it steps back through the stack.
+  useEffect(
+    () =>
+      backKey.attachNavigator({
+        canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+        goBack: () => navigationRef.goBack(),
+      }),
+    [navigationRef],
+  );
 
   useEffect(() => {
     if (fontError) {
@@ -52,7 +65,7 @@ export function AppRoot() {
         <SafeAreaProvider initialMetrics={windowMetrics}>
           <BrightnessRoot>
             <SafeAreaView style={styles.safeArea}>
-              <NavigationContainer documentTitle={documentTitle}>
+              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
                 <ErrorBoundary onError={reportDrawingFailure}>
                   <RootNavigator splash={VeltraSplash} />
                 </ErrorBoundary>

@@ -17,3 +17,6 @@ export const darkTeal = '#002b2f';
 // The share marks keep each network's own colour.
 export const linkedInBlue = '#2867B2';
 export const twitterBlue = '#1DA1F2';
+
+// Links inside texts.
+export const linkBlue = 'blue';

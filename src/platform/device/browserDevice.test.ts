@@ -7,29 +7,29 @@ describe('browser details', () => {
     [
       'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
       undefined,
-      { osName: 'Android', osVersion: '14', browserName: 'Chrome' },
+      { osName: 'Android', osVersion: '14', browserName: 'Chrome', browserVersion: '126.0.0.0' },
     ],
     [
       'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
       undefined,
-      { osName: 'iOS', osVersion: '17.5.1', browserName: 'Safari' },
+      { osName: 'iOS', osVersion: '17.5.1', browserName: 'Safari', browserVersion: '17.5' },
     ],
     [
       'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36 Edg/126.0.0.0',
       'Windows',
-      { osName: 'Windows', osVersion: '10.0', browserName: 'Edge' },
+      { osName: 'Windows', osVersion: '10.0', browserName: 'Edge', browserVersion: '126.0.0.0' },
     ],
     [
       'Mozilla/5.0 (Macintosh; Intel Mac OS X 14.5; rv:127.0) Gecko/20100101 Firefox/127.0',
       undefined,
-      { osName: 'macOS', osVersion: '14.5', browserName: 'Firefox' },
+      { osName: 'macOS', osVersion: '14.5', browserName: 'Firefox', browserVersion: '127.0' },
     ],
     [
       'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/126.0.0.0 Safari/537.36',
       'Linux',
-      { osName: 'Linux', osVersion: '', browserName: 'Chrome' },
+      { osName: 'Linux', osVersion: '', browserName: 'Chrome', browserVersion: '126.0.0.0' },
     ],
-    ['', '', { osName: 'Web', osVersion: '', browserName: 'Browser' }],
+    ['', '', { osName: 'Web', osVersion: '', browserName: 'Browser', browserVersion: '' }],
   ])('%s', (userAgent, platform, expected) => {
     expect(browserDetails(userAgent, platform)).toEqual(expected);
   });

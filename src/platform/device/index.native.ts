@@ -8,6 +8,8 @@ import type { DeviceInfo } from './types';
 export const deviceInfo = {
   osName: () => Device.osName ?? Platform.OS,
   osVersion: () => Device.osVersion ?? String(Platform.Version),
+  systemName: () => Platform.OS,
+  systemVersion: () => Device.osVersion ?? String(Platform.Version),
   appVersion: () => Application.nativeApplicationVersion ?? '',
   // Each system has its own stable id: Android's per app signing key, iOS's per vendor.
   async uniqueId() {

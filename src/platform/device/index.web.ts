@@ -12,6 +12,11 @@ const details = () =>
 export const deviceInfo = {
   osName: () => details().osName,
   osVersion: () => details().osVersion,
+  systemName: () => 'web',
+  systemVersion: () => {
+    const { browserName, browserVersion } = details();
+    return `${browserName} ${browserVersion}`.trim();
+  },
   appVersion: () => Constants.expoConfig?.version ?? '',
   uniqueId: async () => browserDeviceId(window.localStorage, globalThis.crypto),
   manufacturer: async () => navigator.vendor || 'Browser',

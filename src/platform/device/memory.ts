@@ -3,6 +3,8 @@ import type { DeviceInfo, PreferredLocale } from './types';
 interface DeviceValues {
   osName: string;
   osVersion: string;
+  systemName: string;
+  systemVersion: string;
   appVersion: string;
   uniqueId: string;
   manufacturer: string;
@@ -14,6 +16,8 @@ export function memoryDeviceInfo(overrides: Partial<DeviceValues> = {}): DeviceI
   const values: DeviceValues = {
     osName: 'Android',
     osVersion: '14',
+    systemName: 'android',
+    systemVersion: '14',
     appVersion: '1.0.0',
     uniqueId: 'test-device-id',
     manufacturer: 'Google',
@@ -24,6 +28,8 @@ export function memoryDeviceInfo(overrides: Partial<DeviceValues> = {}): DeviceI
   return {
     osName: () => values.osName,
     osVersion: () => values.osVersion,
+    systemName: () => values.systemName,
+    systemVersion: () => values.systemVersion,
     appVersion: () => values.appVersion,
     uniqueId: async () => values.uniqueId,
     manufacturer: async () => values.manufacturer,

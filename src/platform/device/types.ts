@@ -7,6 +7,10 @@ export interface DeviceInfo {
   /** Operating system name as the platform gives it ("Android", "iOS", ...). */
   osName(): string;
   osVersion(): string;
+  /** The system as the About page names it: "android" or "ios"; "web" in a browser. */
+  systemName(): string;
+  /** The system's version; in a browser, the browser's name and version. */
+  systemVersion(): string;
   appVersion(): string;
   uniqueId(): Promise<string>;
   manufacturer(): Promise<string>;

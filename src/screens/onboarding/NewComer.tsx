@@ -4,15 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InlineLink } from '../../components/InlineLink';
 import { ListDivider } from '../../components/ListDivider';
-import { openLink } from '../../components/welcome/openableLink';
+import { SettingsHeaderFrame } from '../../components/SettingsHeaderFrame';
+import { openLink } from '../../components/openLink';
 import { screenKey } from '../../navigation/screenKey';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useServices } from '../../services/ServicesProvider';
-import { black, red, white } from '../../styles/colors';
+import { black, red } from '../../styles/colors';
 import { regularFontFamily, semiBoldFontFamily } from '../../styles/fonts';
 import { mFontSize } from '../../styles/sizes';
-import { NewComerHeader } from './NewComerHeader';
 
 // The group's own tool names, the same in both languages.
 const learningPortal = 'Studiorum';
@@ -30,8 +30,7 @@ export function NewComer() {
   };
 
   return (
-    <View style={styles.screen}>
-      <NewComerHeader title={t('newComer')} />
+    <SettingsHeaderFrame title={t('newComer')}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.text}>{t('newComerText')}</Text>
         <Text accessibilityRole="header" style={styles.heading}>
@@ -63,12 +62,11 @@ export function NewComer() {
           </InlineLink>
         </Text>
       </ScrollView>
-    </View>
+    </SettingsHeaderFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
   content: { marginTop: 30, marginHorizontal: 15, gap: 12, paddingBottom: 30 },
   heading: { color: red, fontFamily: semiBoldFontFamily, fontSize: mFontSize },
   text: { color: black, fontFamily: regularFontFamily, fontSize: mFontSize },

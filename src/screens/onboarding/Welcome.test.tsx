@@ -4,8 +4,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { BackHandler, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { pressBackKey as pressMemoryBackKey } from '../../platform/backKey/memory';
 import { changeLanguage } from '../../i18n/i18n';
 import type { DynamicContent } from '../../services/api/answers';
 import { renderInStack } from '../../testing/renderInStack';
@@ -13,18 +14,11 @@ import { createTestServices } from '../../testing/testServices';
 import { NewComer } from './NewComer';
 import { Welcome } from './Welcome';
 
+jest.mock('../../platform/backKey', () => jest.requireActual('../../platform/backKey/memory'));
+
 // Glyphs draw an empty text until their font has loaded.
 beforeAll(() => loadAsync({ ...MaterialIcons.font, ...FontAwesome5.font, ...Feather.font, ...Entypo.font }));
 
-// The phone's back key: handlers are tried newest first until one takes the press.
-let backHandlers: (() => boolean | null | undefined)[] = [];
-beforeEach(() => {
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void (backHandlers = backHandlers.filter((added) => added !== handler)) };
-  });
-});
 afterEach(() => {
   act(() => changeLanguage('en'));
   jest.restoreAllMocks();
@@ -34,7 +28,7 @@ afterEach(() => {
 function pressBackKey(): boolean {
   let taken = false;
   act(() => {
-    taken = [...backHandlers].reverse().some((handler) => handler() === true);
+    taken = pressMemoryBackKey();
   });
   return taken;
 }

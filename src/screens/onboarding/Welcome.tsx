@@ -4,8 +4,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { backKey } from '../../platform/backKey';
 import { FilledButton } from '../../components/FilledButton';
 import { LogoFrame } from '../../components/LogoFrame';
 import { RegistrationDonePicture } from '../../components/RegistrationDonePicture';
@@ -34,7 +35,7 @@ export function Welcome() {
   // Renewed with the page: on the first page the key is left to the stack, which leaves the app.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backKey.addEventListener('hardwareBackPress', () => {
         if (page === 0) return false;
         setPage(page - 1);
         return true;
