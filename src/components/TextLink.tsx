@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { linkBlue } from '../styles/colors';
+import { InlineLink } from './InlineLink';
 import { openLink } from './openLink';
 
 interface TextLinkProps {
@@ -11,9 +12,9 @@ interface TextLinkProps {
 /** A link inside a text's flow, taking the surrounding text's font and size. */
 export function TextLink({ text, url }: TextLinkProps) {
   return (
-    <Text accessibilityRole="link" style={styles.link} onPress={() => openLink(url)}>
+    <InlineLink href={url} style={styles.link} onPress={() => openLink(url)}>
       {text}
-    </Text>
+    </InlineLink>
   );
 }
 
