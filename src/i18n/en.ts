@@ -77,6 +77,10 @@ export const en = {
   // Names a screen reader speaks for controls that show only a picture.
   scrollToTop: 'Back to top',
   podcastPlayer: 'Podcast player',
+  previousArticle: 'Previous article',
+  nextArticle: 'Next article',
+  like: 'Like',
+  share: 'Share',
 };
 
 export type TranslationKey = keyof typeof en;

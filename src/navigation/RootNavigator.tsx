@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { LanguageSelection } from '../screens/onboarding/LanguageSelection';
 import { ProfileSelection } from '../screens/onboarding/ProfileSelection';
+import { Detail } from '../screens/reader/Detail';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 import { screenKey, splashRoute } from './screenKey';
@@ -26,7 +27,7 @@ export function RootNavigator({ splash }: RootNavigatorProps) {
       <Stack.Screen name={screenKey.welcome} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.newComer} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.newsList} component={PlaceholderScreen} />
-      <Stack.Screen name={screenKey.detail} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.detail} component={Detail} />
       <Stack.Screen name={screenKey.settings} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.accessibility} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.legalNotice} component={PlaceholderScreen} />

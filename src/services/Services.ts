@@ -1,5 +1,10 @@
 import { brightness as platformBrightness } from '../platform/brightness';
 import type { Brightness } from '../platform/brightness/types';
+import { share as platformShare } from '../platform/share';
+import type { ShareFacility } from '../platform/share/types';
+import { urlOpener as platformUrlOpener } from '../platform/urlOpener';
+import type { UrlOpener } from '../platform/urlOpener/types';
+import { youtubeConfig } from '../config';
 import { createAppTracker } from './analytics/appTracker';
 import type { Tracker } from './analytics/Tracker';
 import { ErrorHandlingService } from './ErrorHandlingService';
@@ -9,6 +14,7 @@ import { NotificationService } from './NotificationService';
 import { StorageService } from './StorageService';
 import { TdyService } from './TdyService';
 import { UtilsService } from './UtilsService';
+import { YoutubeService } from './YoutubeService';
 
 /** The app's services, built once at the root; screens reach them with useServices(), thunks as their extra argument. */
 export interface Services {
@@ -20,7 +26,10 @@ export interface Services {
   errorHandlingService: ErrorHandlingService;
   notificationService: NotificationService;
   tracker: Tracker;
+  youtubeService: YoutubeService;
   brightness: Brightness;
+  share: ShareFacility;
+  urlOpener: UrlOpener;
 }
 
 /** The platform's services; each one given replaces its own, and the others are built on it. */
@@ -39,6 +48,9 @@ export function createServices(overrides: Partial<Services> = {}): Services {
     errorHandlingService,
     notificationService: overrides.notificationService ?? new NotificationService({ storageService, tdyService }),
     tracker: overrides.tracker ?? createAppTracker(),
+    youtubeService: overrides.youtubeService ?? new YoutubeService({ config: youtubeConfig }),
     brightness: overrides.brightness ?? platformBrightness,
+    share: overrides.share ?? platformShare,
+    urlOpener: overrides.urlOpener ?? platformUrlOpener,
   };
 }
