@@ -1,4 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -11,7 +13,7 @@ import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { measurePicture } from '../../components/measurePicture';
 import { useScrollToTopButton } from '../../components/useScrollToTopButton';
 import { formatDate } from '../../i18n/dates';
-import type { RootStackScreenProps } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { eventValue } from '../../services/analytics/eventValue';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
@@ -39,7 +41,8 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 const closeTop = 20;
 
 /** One article in full, with previous and next through the list it was opened from. */
-export function Detail({ route }: RootStackScreenProps<'Detail'>) {
+export function Detail() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Detail'>>();
   const { t, i18n } = useTranslation();
   const { tracker, utilsService, fileService, youtubeService, urlOpener } = useServices();
   const navigationService = useNavigationService();
@@ -137,6 +140,7 @@ export function Detail({ route }: RootStackScreenProps<'Detail'>) {
       <VideoPlayer url={content.youtube} title={title} matinaleArticleId={currentId} youtubeService={youtubeService} />
       <ScrollView
         ref={scrollRef}
+        testID="detail-scroll"
         style={styles.scroll}
         contentContainerStyle={{ paddingBottom: content.podCast ? 100 : 200 }}
         onScrollEndDrag={onScrollEndDrag}
@@ -149,7 +153,7 @@ export function Detail({ route }: RootStackScreenProps<'Detail'>) {
           ) : null}
           <View style={styles.text}>
             {content.title ? (
-              <Text style={styles.title} role="heading" aria-level={1}>
+              <Text style={styles.title} accessibilityRole="header" testID="detail-title">
                 {content.title}
               </Text>
             ) : null}
