@@ -12,6 +12,8 @@ afterAll(() => harness.close());
 afterEach(() => harness.dev('reset', {}));
 
 const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
+// The news list is the screen whose header leads to the settings.
+const onNewsList = (page: Page) => page.getByTestId('settings-button').waitFor({ timeout: 30_000 });
 
 interface Hit {
   action_name?: string;
@@ -61,11 +63,11 @@ test('language, then profile with Back; public access leaves the news list alone
   await seen(page, 'Choose your language');
   await page.getByTestId('ok-button').click();
   await page.getByTestId('public-access').click();
-  await seen(page, 'NewsList');
+  await onNewsList(page);
   await expect(page.getByText('Choose your language', { exact: true }).count()).resolves.toBe(0);
   await expect(page.getByText('Tell us who you are to customise your experience.').count()).resolves.toBe(0);
   await page.reload();
-  await seen(page, 'NewsList');
+  await onNewsList(page);
   await context.close();
 });
 
@@ -93,7 +95,7 @@ test('a staff reader whose registration fails for lack of network lands on the n
   const tokens = await registerStaff(harness.server, email);
   await harness.dev('fail', { path: '/subscribe', count: 1, drop: true });
   const { context, page } = await openApp(harness, { init: staffInit(tokens) });
-  await seen(page, 'NewsList');
+  await onNewsList(page);
   await context.close();
 });
 
@@ -138,7 +140,7 @@ test('a browser that refuses storage still lets a public reader in, the choices 
   await seen(page, 'Choose your language');
   await page.getByTestId('ok-button').click();
   await page.getByTestId('public-access').click();
-  await seen(page, 'NewsList');
+  await onNewsList(page);
   await context.close();
 });
 

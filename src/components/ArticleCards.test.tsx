@@ -68,6 +68,8 @@ function renderCards(element: ReactElement, { files = ['markets.png'] }: { files
 const pinnedIds = (store: ReturnType<typeof createAppStore>) => [
   ...store.getState().readLaterModel.readLaterMatinaleArticleIdSet,
 ];
+// The lead and the footer are drawn but kept out of the card button's name, so out of the accessibility tree.
+const shownOutOfTheName = { includeHiddenElements: true };
 const bookmark = () => screen.getByRole('button', { name: 'Read later' });
 
 // Glyphs draw an empty text until their font has loaded.
@@ -127,8 +129,8 @@ describe.each(cards)('the %s card', (_form, ArticleCard) => {
     [{ linkedIn: { enable: false, text: 'x' }, twitter: { enable: false, text: 'x' } }, []],
   ])('with share settings %j shows the marks %j beside the reading time', (share, marks) => {
     renderCards(<ArticleCard article={english({ share })} onPress={() => undefined} />);
-    expect(screen.getByText(' 3 min')).toBeOnTheScreen();
-    const shown = ['linkedin-mark', 'twitter-mark'].filter((id) => screen.queryByTestId(id));
+    expect(screen.getByText(' 3 min', shownOutOfTheName)).toBeOnTheScreen();
+    const shown = ['linkedin-mark', 'twitter-mark'].filter((id) => screen.queryByTestId(id, shownOutOfTheName));
     expect(shown).toEqual(marks);
   });
 });
@@ -204,8 +206,8 @@ describe('the featured card', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByTestId('article-card-picture')).toBeNull();
     expect(screen.getByText('Markets open higher')).toBeOnTheScreen();
-    expect(screen.getByText('Stocks rose at the bell.')).toBeOnTheScreen();
-    expect(screen.getByText(' 3 min')).toBeOnTheScreen();
+    expect(screen.getByText('Stocks rose at the bell.', shownOutOfTheName)).toBeOnTheScreen();
+    expect(screen.getByText(' 3 min', shownOutOfTheName)).toBeOnTheScreen();
     expect(bookmark()).toBeOnTheScreen();
   });
 });

@@ -8,7 +8,7 @@ import { semiBoldFontFamily } from '../styles/fonts';
 import { mFontSize } from '../styles/sizes';
 import type { Article, ArticleId } from '../types/article';
 import { ArticleCardFooter, cardFooterHeight } from './ArticleCardFooter';
-import { languageKeyOfDisplay, toArticleCardModel } from './articleCardModel';
+import { languageKeyOfDisplay, outOfTheName, toArticleCardModel } from './articleCardModel';
 import { BookmarkButton } from './BookmarkButton';
 import { useServices } from '../services/ServicesProvider';
 
@@ -56,7 +56,7 @@ export const CompactArticleCard = memo(function CompactArticleCard({ article, on
           <Text style={styles.title} numberOfLines={4}>
             {model.title}
           </Text>
-          <View style={styles.footerArea}>
+          <View style={styles.footerArea} {...outOfTheName}>
             <ArticleCardFooter
               readingTime={model.readingTime}
               linkedInMark={

@@ -8,7 +8,7 @@ import { regularFontFamily, semiBoldFontFamily } from '../styles/fonts';
 import { mFontSize } from '../styles/sizes';
 import type { Article, ArticleId } from '../types/article';
 import { ArticleCardFooter } from './ArticleCardFooter';
-import { toArticleCardModel } from './articleCardModel';
+import { outOfTheName, toArticleCardModel } from './articleCardModel';
 import { BookmarkButton } from './BookmarkButton';
 import { LinkedInPicture } from './LinkedInPicture';
 import { fitToBudget } from './textBudget';
@@ -50,13 +50,16 @@ export const FeaturedArticleCard = memo(function FeaturedArticleCard({ article, 
         ) : null}
         <View style={styles.text}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
-          {lead ? <Text style={styles.lead}>{lead}</Text> : null}
-          <View style={styles.footer}>
-            <ArticleCardFooter
-              readingTime={model.readingTime}
-              linkedInMark={model.linkedInEnabled ? <LinkedInPicture /> : undefined}
-              twitterEnabled={model.twitterEnabled}
-            />
+          {/* The button is named by the title alone; what else it shows stays out of that name. */}
+          <View {...outOfTheName}>
+            {lead ? <Text style={styles.lead}>{lead}</Text> : null}
+            <View style={styles.footer}>
+              <ArticleCardFooter
+                readingTime={model.readingTime}
+                linkedInMark={model.linkedInEnabled ? <LinkedInPicture /> : undefined}
+                twitterEnabled={model.twitterEnabled}
+              />
+            </View>
           </View>
         </View>
       </Pressable>

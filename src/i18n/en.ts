@@ -77,6 +77,8 @@ export const en = {
   // Names a screen reader speaks for controls that show only a picture.
   scrollToTop: 'Back to top',
   podcastPlayer: 'Podcast player',
+  removeReadLater: 'Remove from read later',
+  refresh: 'Refresh',
   previousArticle: 'Previous article',
   nextArticle: 'Next article',
   like: 'Like',

@@ -77,6 +77,8 @@ export const fr: Translations = {
   aboutContact: "Contact \"éditeur de l'information\" :\n",
   scrollToTop: 'Retour en haut',
   podcastPlayer: 'Lecteur de podcast',
+  removeReadLater: 'Retirer de Lire plus tard',
+  refresh: 'Actualiser',
   previousArticle: 'Article précédent',
   nextArticle: 'Article suivant',
   like: 'J’aime',

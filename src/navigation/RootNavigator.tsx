@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { LanguageSelection } from '../screens/onboarding/LanguageSelection';
+import { NewsList } from '../screens/news/NewsList';
 import { ProfileSelection } from '../screens/onboarding/ProfileSelection';
 import { Detail } from '../screens/reader/Detail';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -26,7 +27,7 @@ export function RootNavigator({ splash }: RootNavigatorProps) {
       <Stack.Screen name={screenKey.validation} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.welcome} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.newComer} component={PlaceholderScreen} />
-      <Stack.Screen name={screenKey.newsList} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.newsList} component={NewsList} />
       <Stack.Screen name={screenKey.detail} component={Detail} />
       <Stack.Screen name={screenKey.settings} component={PlaceholderScreen} />
       <Stack.Screen name={screenKey.accessibility} component={PlaceholderScreen} />

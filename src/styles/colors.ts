@@ -5,7 +5,8 @@ export const nearBlack = '#161615';
 export const white = '#fff';
 export const black = '#000';
 // Inactive labels and icons, disabled buttons, secondary texts such as reading times.
-export const grey = 'gray';
+// A shade darker than CSS gray, so small texts keep a 4.5 : 1 contrast on white.
+export const grey = '#707070';
 // The band between the blocks of the accessibility tab.
 export const lightGrey = '#F5F5F5';
 

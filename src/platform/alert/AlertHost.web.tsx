@@ -22,7 +22,8 @@ export function AlertHost() {
     // Not dismissable from outside (no cancel), as on the phone: only a button closes it.
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View accessible accessibilityRole="alert" aria-modal style={styles.dialog}>
+        {/* A modal dialog that interrupts the reader: "alert" alone may not be modal. */}
+        <View accessible role="alertdialog" aria-modal aria-label={alert.title || alert.message} style={styles.dialog}>
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>

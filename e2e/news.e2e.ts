@@ -1,0 +1,227 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { expectAccessible } from './axe';
+import { openApp, startHarness, type Harness } from './harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(() => harness.close());
+afterEach(() => harness.dev('reset', {}));
+
+const wait = { timeout: 30_000 };
+const feed = (page: Page) => page.getByTestId('matinale-list');
+const openTab = (page: Page, route: string) => page.getByTestId(`tab-${route}`).click();
+
+/** A first start in English with public access, up to the feed's first section. */
+async function startPublic(harnessUrlPage: Page): Promise<void> {
+  await harnessUrlPage.getByTestId('ok-button').click();
+  await harnessUrlPage.getByTestId('public-access').click();
+  await feed(harnessUrlPage).getByRole('heading').first().waitFor(wait);
+}
+
+const controls = ['Read later', 'Refresh', 'Remove from read later'];
+
+/** The names of a list's article cards, in order: every button but the controls. */
+const cardTitles = (page: Page, list: string): Promise<string[]> =>
+  page
+    .getByTestId(list)
+    .getByRole('button')
+    .evaluateAll(
+      (buttons, skipped) =>
+        buttons.map((button) => button.getAttribute('aria-label') ?? '').filter((label) => !skipped.includes(label)),
+      controls,
+    );
+
+/** Scrolls the list down by wheel until the element is drawn: the lists draw only what is near the window. */
+async function scrollUntil(page: Page, target: ReturnType<Page['getByRole']>): Promise<void> {
+  await page.mouse.move(195, 400);
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) await page.mouse.wheel(0, 400);
+  await target.first().waitFor(wait);
+}
+
+const headings = (page: Page, list: string) => page.getByTestId(list).getByRole('heading').allInnerTexts();
+
+/** Every picture the feed has drawn so far, once all of them have loaded. */
+async function loadedPictures(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => {
+    const pictures = Array.from(document.querySelectorAll('[data-testid="article-card-picture"] img')) as HTMLImageElement[];
+    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+  }, undefined, wait);
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="article-card-picture"] img')).map((img) => (img as HTMLImageElement).src),
+  );
+}
+
+/** Names of the files in the document folder. */
+const documents = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    caches
+      .open('veltra-documents')
+      .then((cache) => cache.keys())
+      .then((keys) => keys.map((request) => decodeURIComponent(new URL(request.url).pathname.replace('/documents/', ''))).sort()),
+  );
+
+/** Picture requests to the image host made by the page from now on. */
+function countPictureDownloads(context: BrowserContext): { count: () => number } {
+  let count = 0;
+  context.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/matinale/images/')) count += 1;
+  });
+  return { count: () => count };
+}
+
+/** Refreshes with the list's button and waits until that refresh, and any run it joined, has ended. */
+async function refresh(page: Page, list: string): Promise<void> {
+  const button = page.getByTestId(list).getByRole('button', { name: 'Refresh', exact: true });
+  await button.click();
+  await page.waitForFunction(
+    (testId) => document.querySelector(`[data-testid="${testId}"] [data-testid="refresh-button"]`)?.getAttribute('aria-disabled') !== 'true',
+    list,
+    wait,
+  );
+}
+
+/** The picture names of the days' public editions, in both languages. */
+async function pictureNames(days: string[]): Promise<Set<string>> {
+  const names = new Set<string>();
+  for (const day of days) {
+    const edition = (await (await fetch(`${harness.url}/public-matinale?date=${day}`)).json()) as {
+      articles: { languages: Record<string, { image: string | null } | null> }[];
+    };
+    for (const article of edition.articles) {
+      for (const version of Object.values(article.languages)) if (version?.image) names.add(version.image);
+    }
+  }
+  return names;
+}
+
+const offeredDays = async (): Promise<string[]> => (await (await fetch(`${harness.url}/v4/days-available`)).json()) as string[];
+
+test('a public first start reaches the feed with its sections, labels and pictures; a reload downloads no picture again', async () => {
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await startPublic(page);
+  const sections = await headings(page, 'matinale-list');
+  expect(sections[0]).toMatch(/^TODAY \d{2} [A-Z]{3} \d{4}$/);
+  const firstPictures = await loadedPictures(page);
+  expect(firstPictures.every((address) => new URL(address).pathname.startsWith('/documents/'))).toBe(true);
+  expect(await documents(page)).toEqual([...(await pictureNames(await offeredDays()))].sort());
+  await expectAccessible(page, 'MatinaleList');
+  await scrollUntil(page, feed(page).getByRole('heading', { name: /^YESTERDAY \d{2} [A-Z]{3} \d{4}$/ }));
+  await loadedPictures(page);
+  await expectAccessible(page, 'MatinaleList further down');
+
+  await openTab(page, 'Top5');
+  await page.getByRole('heading', { name: 'We chose these for you' }).waitFor(wait);
+  expect(await page.getByTestId('top5-list').getByRole('button', { name: 'Read later', exact: true }).count()).toBeGreaterThan(0);
+  await expectAccessible(page, 'Top5');
+  await openTab(page, 'ReadLaterList');
+  await page.getByText("You haven't pinned any article yet.").waitFor(wait);
+  await expectAccessible(page, 'ReadLaterList');
+  await openTab(page, 'MediaList');
+  await expectAccessible(page, 'MediaList');
+
+  const downloads = countPictureDownloads(context);
+  await page.reload();
+  await feed(page).getByRole('heading').first().waitFor(wait);
+  await refresh(page, 'matinale-list');
+  expect(await headings(page, 'matinale-list')).toEqual(sections);
+  expect(await loadedPictures(page)).toEqual(firstPictures);
+  expect(downloads.count()).toBe(0);
+  await context.close();
+});
+
+test('offline, a reload shows the same feed with its pictures and no alert', async () => {
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await startPublic(page);
+  const sections = await headings(page, 'matinale-list');
+  const pictures = await loadedPictures(page);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, wait);
+
+  await context.setOffline(true);
+  await page.reload();
+  await feed(page).getByRole('heading').first().waitFor(wait);
+  await refresh(page, 'matinale-list');
+  expect(await headings(page, 'matinale-list')).toEqual(sections);
+  expect(await loadedPictures(page)).toEqual(pictures);
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  await expectAccessible(page, 'MatinaleList offline');
+  await context.close();
+});
+
+test('a days list that fails on a first start raises the alert; Retry after the fault clears fills the feed', async () => {
+  await harness.dev('fail', { path: '/v4/days-available', count: 1 });
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await page.getByTestId('ok-button').click();
+  await page.getByTestId('public-access').click();
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('The newsfeed articles could not be loaded due to a technical issue. Please try again later.').waitFor(wait);
+  expect(await alert.getByRole('button').allInnerTexts()).toEqual(['Retry', 'Close']);
+  expect(await feed(page).getByRole('heading').count()).toBe(0);
+  await expectAccessible(page, 'NewsList alert');
+
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await feed(page).getByRole('heading', { name: /^TODAY / }).waitFor(wait);
+  await loadedPictures(page);
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  await context.close();
+});
+
+test('a day the server drops leaves the feed with its pictures, and its pin is no longer listed', async () => {
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await startPublic(page);
+  const days = await offeredDays();
+  const [firstArticle] = await cardTitles(page, 'matinale-list');
+  await feed(page).getByRole('button', { name: 'Read later', exact: true }).first().click();
+  await openTab(page, 'ReadLaterList');
+  await page.getByTestId('read-later-list').getByRole('button', { name: firstArticle! }).waitFor(wait);
+
+  const kept = await pictureNames(days.slice(1));
+  const gone = [...(await pictureNames(days.slice(0, 1)))].filter((name) => !kept.has(name));
+  await harness.dev('days', { days: days.slice(1) });
+  expect(gone.length).toBeGreaterThan(0);
+  await openTab(page, 'MatinaleList');
+  await refresh(page, 'matinale-list');
+
+  expect((await headings(page, 'matinale-list'))[0]).toMatch(/^YESTERDAY /);
+  expect(await feed(page).getByRole('heading', { name: /^TODAY / }).count()).toBe(0);
+  const stored = await documents(page);
+  expect(stored).toEqual([...kept].sort());
+  expect(stored.filter((name) => gone.includes(name))).toEqual([]);
+  await loadedPictures(page);
+
+  await openTab(page, 'ReadLaterList');
+  await page.getByText("You haven't pinned any article yet.").waitFor(wait);
+  expect(await page.getByRole('button', { name: firstArticle! }).count()).toBe(0);
+  await context.close();
+});
+
+test('pins set in the feed are listed under read later, stay after a reload, and the delete glyph takes them away', async () => {
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await startPublic(page);
+  const titles = await cardTitles(page, 'matinale-list');
+  const bookmarks = feed(page).getByRole('button', { name: 'Read later', exact: true });
+  await bookmarks.nth(0).click();
+  await bookmarks.nth(1).click();
+  expect(await bookmarks.nth(0).getAttribute('aria-pressed')).toBe('true');
+
+  await page.reload();
+  await feed(page).getByRole('heading').first().waitFor(wait);
+  await openTab(page, 'ReadLaterList');
+  const readLater = page.getByTestId('read-later-list');
+  await readLater.getByRole('heading', { name: 'EXPIRE IN 7 DAYS' }).waitFor(wait);
+  const listed = () => cardTitles(page, 'read-later-list');
+  expect(await listed()).toEqual(titles.slice(0, 2));
+  await expectAccessible(page, 'ReadLaterList with pins');
+
+  await readLater.getByRole('button', { name: 'Remove from read later' }).first().click();
+  expect(await listed()).toEqual(titles.slice(1, 2));
+  await readLater.getByRole('button', { name: 'Remove from read later' }).click();
+  await page.getByText('In the meantime, we invite you to read the Top 5.').waitFor(wait);
+
+  await openTab(page, 'MatinaleList');
+  expect(await bookmarks.nth(0).getAttribute('aria-pressed')).toBe('false');
+  expect(await bookmarks.nth(1).getAttribute('aria-pressed')).toBe('false');
+  await context.close();
+});

@@ -1,0 +1,4 @@
+export interface ListRefreshButtonProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+}

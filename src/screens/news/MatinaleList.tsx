@@ -1,0 +1,75 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { RefreshControl, SectionList } from 'react-native';
+import type { SectionListData, SectionListRenderItem } from 'react-native';
+
+import { CompactArticleCard } from '../../components/CompactArticleCard';
+import { FeaturedArticleCard } from '../../components/FeaturedArticleCard';
+import { ListDivider } from '../../components/ListDivider';
+import { ListRefreshButton } from '../../components/ListRefreshButton';
+import { ScrollToTopFrame } from '../../components/ScrollToTopFrame';
+import { useScrollToTopButton } from '../../components/useScrollToTopButton';
+import { NewsListType } from '../../navigation/newsListType';
+import { useScreenView } from '../../services/analytics/useScreenView';
+import { useServices } from '../../services/ServicesProvider';
+import { useAppSelector } from '../../store/hooks';
+import { selectLocaleArticleDateMap } from '../../store/matinaleModel';
+import { red } from '../../styles/colors';
+import type { Article } from '../../types/article';
+import { articleKey } from './articleKey';
+import { FeedDayHeader } from './FeedDayHeader';
+import { useFeedRefresh } from './useFeedRefresh';
+import { useOpenArticle } from './useOpenArticle';
+
+/** The first articles of each day take the featured form. */
+const featuredPerDay = 3;
+
+type DaySection = { day: string; data: Article[] };
+
+/** The daily feed: one section per day, in the server's order of days. */
+export function MatinaleList() {
+  useScreenView(NewsListType.MatinaleList);
+  const { matinaleService } = useServices();
+  const dateMap = useAppSelector(selectLocaleArticleDateMap);
+  const articles = useMemo(() => matinaleService.buildLocalArticleArray(dateMap), [matinaleService, dateMap]);
+  const sections = useMemo(() => [...dateMap].map(([day, data]): DaySection => ({ day, data })), [dateMap]);
+  const open = useOpenArticle(articles);
+  const { refreshing, refresh } = useFeedRefresh();
+
+  const listRef = useRef<SectionList<Article, DaySection>>(null);
+  const scrollToStart = useCallback(() => {
+    if (sections.length > 0) listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewPosition: 0 });
+  }, [sections]);
+  const { toTopEnabled, scrollProps, pressToTop } = useScrollToTopButton(scrollToStart);
+
+  const renderItem: SectionListRenderItem<Article, DaySection> = ({ item, index }) =>
+    index < featuredPerDay ? (
+      <FeaturedArticleCard article={item} onPress={open} />
+    ) : (
+      <>
+        <CompactArticleCard article={item} onPress={open} />
+        <ListDivider />
+      </>
+    );
+
+  return (
+    <ScrollToTopFrame
+      toTopEnabled={toTopEnabled}
+      onPressToTop={pressToTop}
+      content={
+        <SectionList
+          ref={listRef}
+          sections={sections}
+          keyExtractor={articleKey}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }: { section: SectionListData<Article, DaySection> }) => (
+            <FeedDayHeader day={section.day} />
+          )}
+          ListHeaderComponent={<ListRefreshButton refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[red]} tintColor={red} />}
+          testID="matinale-list"
+          {...scrollProps}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,305 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import type { ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { CompactArticleCard } from '../../components/CompactArticleCard';
+import { FeaturedArticleCard } from '../../components/FeaturedArticleCard';
+import { ListDivider } from '../../components/ListDivider';
+import { sectionDate } from './dayRules';
+import { setDisplayLanguage } from '../../i18n/displayLanguage';
+import type { DetailParams } from '../../navigation/routes';
+import { changeLanguage } from '../../store/settingsModel';
+import { dayFromToday, dayMap, storedDayMap } from '../../testing/dayMaps';
+import type { ArticleSpec } from '../../testing/dayMaps';
+import { renderInStack } from '../../testing/renderInStack';
+import { createTestServices } from '../../testing/testServices';
+import { NewsList } from './NewsList';
+
+type DayMap = Map<string, unknown[]>;
+
+const today = dayFromToday(0);
+const yesterday = dayFromToday(-1);
+const older = dayFromToday(-4);
+
+const specs = (...ids: number[]): ArticleSpec[] => ids.map((id) => ({ id }));
+
+/** A synchronisation whose answers the test gives, one per call, in call order. */
+function controlledSynchronisation() {
+  const pending: { resolve: (map: DayMap) => void; reject: (error: unknown) => void }[] = [];
+  return {
+    calls: () => pending.length,
+    run: () =>
+      new Promise<DayMap>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+    async answer(call: number, map: DayMap) {
+      await act(async () => pending[call]?.resolve(map));
+    },
+    async fail(call: number, error: unknown) {
+      await act(async () => pending[call]?.reject(error));
+    },
+  };
+}
+
+function renderNewsList({ stored }: { stored?: DayMap } = {}) {
+  const test = createTestServices({
+    stored: stored ? { '@article_date_object_key': storedDayMap(stored) } : {},
+  });
+  const sync = controlledSynchronisation();
+  jest.spyOn(test.services.matinaleService, 'getArticleDateMap').mockImplementation(sync.run);
+  const view = renderInStack({ stack: ['NewsList'], screens: { NewsList }, services: test.services });
+  return { ...view, ...test, sync };
+}
+
+const tabRoutes = { News: 'MatinaleList', 'Top 5': 'Top5', 'Read later': 'ReadLaterList' } as const;
+const openTab = (name: keyof typeof tabRoutes) => fireEvent.press(screen.getByTestId(`tab-${tabRoutes[name]}`));
+
+beforeAll(() => loadAsync(MaterialIcons.font));
+afterEach(() => {
+  act(() => setDisplayLanguage('en'));
+  jest.restoreAllMocks();
+});
+
+test('the header names the screen and its settings glyph opens the settings', async () => {
+  const { routeNames } = renderNewsList();
+  expect(screen.getByRole('header', { name: 'VELTRA' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  await waitFor(() => expect(routeNames()).toEqual(['NewsList', 'Settings']));
+});
+
+test('the stored editions show at once: a section per day, three featured cards, then compact cards with dividers', async () => {
+  renderNewsList({ stored: dayMap([today, specs(1, 2, 3, 4, 5)], [yesterday, specs(6)]) });
+
+  await screen.findByRole('header', { name: `TODAY ${sectionDate(today)}` });
+  expect(screen.getByRole('header', { name: `YESTERDAY ${sectionDate(yesterday)}` })).toBeOnTheScreen();
+
+  // The cards are memoised: their instances carry the wrapped component's type.
+  const shown = (card: typeof FeaturedArticleCard) =>
+    screen.UNSAFE_getAllByType((card as unknown as { type: ComponentType }).type).map((element) => (element.props as { article: { matinaleArticleId: number } }).article.matinaleArticleId);
+  expect(shown(FeaturedArticleCard)).toEqual([1, 2, 3, 6]);
+  expect(shown(CompactArticleCard)).toEqual([4, 5]);
+  // One under the header, one after each compact card.
+  expect(screen.UNSAFE_getAllByType(ListDivider)).toHaveLength(3);
+  // A featured card shows its lead, a compact one its title only.
+  expect(screen.getByText('English lead 3', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.queryByText('English lead 4', { includeHiddenElements: true })).toBeNull();
+});
+
+test('an older day shows its date alone, in the French date form in French', async () => {
+  renderNewsList({ stored: dayMap([yesterday, specs(1)], [older, specs(2)]) });
+  expect(await screen.findByRole('header', { name: sectionDate(older) })).toBeOnTheScreen();
+  act(() => setDisplayLanguage('fr'));
+  expect(screen.getByRole('header', { name: `HIER ${sectionDate(yesterday)}` })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: sectionDate(older) })).toBeOnTheScreen();
+  expect(['Actualités', 'Médias', 'Top 5', 'Lire plus tard'].map((label) => screen.getAllByLabelText(label).length > 0)).toEqual([
+    true,
+    true,
+    true,
+    true,
+  ]);
+});
+
+test('a card opens the reader on its article, moving through the whole feed', async () => {
+  const { navigationRef } = renderNewsList({ stored: dayMap([today, specs(1, 2, 3, 4)], [yesterday, specs(5)]) });
+  fireEvent.press(await screen.findByRole('button', { name: 'English title 4' }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Detail'));
+  const params = navigationRef.getCurrentRoute()?.params as DetailParams;
+  expect(params.matinaleArticleId).toBe(4);
+  expect(params.localeArticleArray.map((article) => article.matinaleArticleId)).toEqual([1, 2, 3, 4, 5]);
+});
+
+test('a fresh day map replaces the stored one; nothing stored and nothing loaded raises the alert, whose Retry fills the feed', async () => {
+  const { sync, alerts, restart } = renderNewsList();
+  await waitFor(() => expect(sync.calls()).toBe(1));
+  await sync.answer(0, new Map());
+  expect(alerts.shown.map(({ title, message }) => [title, message])).toEqual([
+    ['Error', 'The newsfeed articles could not be loaded due to a technical issue. Please try again later.'],
+  ]);
+  expect(alerts.shown[0]?.buttons.map(({ text }) => text)).toEqual(['Retry', 'Close']);
+
+  act(() => alerts.press('Retry'));
+  expect(sync.calls()).toBe(2);
+  await sync.answer(1, dayMap([today, specs(1)]));
+  expect(await screen.findByRole('button', { name: 'English title 1' })).toBeOnTheScreen();
+  expect(alerts.shown).toHaveLength(1);
+
+  alerts.press('Close');
+  await waitFor(() => expect(restart.count).toBe(1));
+});
+
+test('an authentication refusal shows nothing and leaves the stored feed', async () => {
+  const { sync, alerts } = renderNewsList({ stored: dayMap([today, specs(1)]) });
+  await screen.findByRole('button', { name: 'English title 1' });
+  await sync.fail(0, Object.assign(new Error('Request failed with status code 403'), { isAxiosError: true, response: { status: 403 } }));
+  expect(alerts.shown).toEqual([]);
+  expect(screen.getByRole('button', { name: 'English title 1' })).toBeOnTheScreen();
+});
+
+describe('a change of language while the first synchronisation runs', () => {
+  const english = dayMap([today, [{ id: 1, fr: null }]]);
+  const bilingual = dayMap([today, specs(2)]);
+
+  test.each<[string, DayMap]>([
+    ['an empty late answer raises no alert', new Map()],
+    ['a late day map does not replace the new one', english],
+  ])('%s', async (_case, late) => {
+    const { sync, alerts, store } = renderNewsList();
+    await waitFor(() => expect(sync.calls()).toBe(1));
+    act(() => {
+      store.dispatch(changeLanguage('fr'));
+      setDisplayLanguage('fr');
+    });
+    await waitFor(() => expect(sync.calls()).toBe(2));
+
+    await sync.answer(1, bilingual);
+    expect(await screen.findByRole('button', { name: 'French title 2' })).toBeOnTheScreen();
+    await sync.answer(0, late);
+    expect(alerts.shown).toEqual([]);
+    expect(screen.getByRole('button', { name: 'French title 2' })).toBeOnTheScreen();
+    expect([...store.getState().matinaleModel.localeArticleDateMap.values()].flat().map((a) => a.matinaleArticleId)).toEqual([2]);
+    expect(screen.getByLabelText('Actualités')).toBeOnTheScreen();
+  });
+});
+
+test.each<[string, DayMap]>([
+  ['an empty day map', new Map()],
+  ['a day map', dayMap([today, specs(1)])],
+])('a run that ends with %s after the news list was left changes nothing and raises no alert', async (_case, late) => {
+  const { sync, alerts, store, navigationRef } = renderNewsList();
+  await waitFor(() => expect(sync.calls()).toBe(1));
+  act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Settings' }] }));
+  await sync.answer(0, late);
+  expect(alerts.shown).toEqual([]);
+  expect(store.getState().matinaleModel.localeArticleDateMap.size).toBe(0);
+});
+
+test('pull-to-refresh runs a synchronisation and its indicator ends, also on an authentication refusal', async () => {
+  const { sync, alerts } = renderNewsList({ stored: dayMap([today, specs(1)]) });
+  await screen.findByRole('button', { name: 'English title 1' });
+  await sync.answer(0, dayMap([today, specs(1)]));
+  const indicator = () => screen.UNSAFE_getByType(RefreshControl).props as { refreshing: boolean; onRefresh: () => void };
+
+  act(() => indicator().onRefresh());
+  expect(indicator().refreshing).toBe(true);
+  await sync.answer(1, dayMap([today, specs(1, 9)]));
+  expect(indicator().refreshing).toBe(false);
+  expect(screen.getByRole('button', { name: 'English title 9' })).toBeOnTheScreen();
+
+  act(() => indicator().onRefresh());
+  await sync.fail(2, Object.assign(new Error('Request failed with status code 401'), { isAxiosError: true, response: { status: 401 } }));
+  expect(indicator().refreshing).toBe(false);
+
+  act(() => indicator().onRefresh());
+  await sync.answer(3, new Map());
+  expect(indicator().refreshing).toBe(false);
+  expect(alerts.shown.map(({ buttons }) => buttons.map(({ text }) => text))).toEqual([['Retry', 'Close']]);
+  act(() => alerts.press('Retry'));
+  expect(indicator().refreshing).toBe(true);
+  expect(sync.calls()).toBe(5);
+});
+
+describe('Top 5 and read later', () => {
+  const stored = dayMap(
+    [today, [{ id: 1, tags: ['top5'] }, { id: 2 }, { id: 3, tags: ['top5'] }]],
+    [older, [{ id: 4, tags: ['top5'] }]],
+  );
+
+  test('the Top 5 lists the tagged articles under its heading; a bookmark there turns red and lists the article under read later', async () => {
+    renderNewsList({ stored });
+    await screen.findByRole('header', { name: `TODAY ${sectionDate(today)}` });
+    openTab('Top 5');
+    const top5 = await screen.findByTestId('top5-list');
+    expect(within(top5).getByRole('header', { name: 'We chose these for you' })).toBeOnTheScreen();
+    expect(within(top5).getAllByRole('button', { name: /^English title/ }).map((b) => b.props.accessibilityLabel)).toEqual([
+      'English title 1',
+      'English title 3',
+      'English title 4',
+    ]);
+
+    const bookmarks = within(top5).getAllByRole('button', { name: 'Read later' });
+    fireEvent.press(bookmarks[2]!);
+    fireEvent.press(bookmarks[0]!);
+    expect(bookmarks[0]).toBeSelected();
+    expect(within(bookmarks[0]!).UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name: 'bookmark', color: '#da0021' });
+    expect(bookmarks[1]).not.toBeSelected();
+
+    openTab('Read later');
+    const readLater = await screen.findByTestId('read-later-list');
+    // Oldest day first, each with the days its edition has left.
+    expect(within(readLater).getAllByRole('header').map((header) => header.props.children)).toEqual([
+      'EXPIRE IN 3 DAYS',
+      'EXPIRE IN 7 DAYS',
+    ]);
+    expect(within(readLater).getAllByRole('button', { name: /^English title/ }).map((b) => b.props.accessibilityLabel)).toEqual([
+      'English title 4',
+      'English title 1',
+    ]);
+  });
+
+  test('deleting the pins in the read-later tab empties it, and every bookmark turns gray', async () => {
+    const { store, kv } = renderNewsList({ stored });
+    await screen.findByRole('header', { name: `TODAY ${sectionDate(today)}` });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Read later' })[0]!);
+    openTab('Read later');
+    const readLater = await screen.findByTestId('read-later-list');
+    fireEvent.press(within(readLater).getByRole('button', { name: 'Remove from read later' }));
+
+    expect(await screen.findByText('You, you always read everything at the moment.')).toBeOnTheScreen();
+    for (const line of [
+      "You haven't pinned any article yet.",
+      'Do not hesitate to discover this functionality.',
+      'In the meantime, we invite you to read the Top 5.',
+    ]) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('read-later-empty-picture', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect([...store.getState().readLaterModel.readLaterMatinaleArticleIdSet]).toEqual([]);
+    await waitFor(async () => expect(await kv.getItem('@read_later_matinale_article_id_array_key')).toBe('[]'));
+
+    openTab('News');
+    expect(screen.getAllByRole('button', { name: 'Read later' }).every((b) => !b.props.accessibilityState?.selected)).toBe(true);
+  });
+
+  test('in French the expiry headers read EXPIRE DANS n JOURS, and a pin without a French version is not listed', async () => {
+    const stored = dayMap([today, [{ id: 1, fr: null }, { id: 2 }]], [older, specs(3)]);
+    const { store, sync } = renderNewsList({ stored });
+    await screen.findByRole('header', { name: `TODAY ${sectionDate(today)}` });
+    act(() => {
+      store.dispatch({ type: 'readLaterModel/setReadLaterMatinaleArticleIdSet', payload: new Set([1, 2, 3]) });
+    });
+    openTab('Read later');
+    expect(await screen.findByRole('button', { name: 'English title 1' })).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(changeLanguage('fr'));
+      setDisplayLanguage('fr');
+    });
+    await waitFor(() => expect(sync.calls()).toBe(2));
+    await sync.answer(1, stored);
+    const readLater = await screen.findByTestId('read-later-list');
+    expect(within(readLater).getAllByRole('header').map((header) => header.props.children)).toEqual([
+      'EXPIRE DANS 3 JOURS',
+      'EXPIRE DANS 7 JOURS',
+    ]);
+    expect(within(readLater).getAllByRole('button', { name: /^French title/ }).map((b) => b.props.accessibilityLabel)).toEqual([
+      'French title 3',
+      'French title 2',
+    ]);
+    expect(within(readLater).queryByRole('button', { name: /^English title/ })).toBeNull();
+  });
+
+  test('without a tagged article the Top 5 shows its text and offers no refresh', async () => {
+    renderNewsList({ stored: dayMap([today, specs(1)]) });
+    await screen.findByRole('button', { name: 'English title 1' });
+    openTab('Top 5');
+    expect(
+      await screen.findByText(
+        "In this new section, find the 5 articles you might like this week. Don't hesitate to discover this new feature in a few days.",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('top5-list')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,120 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ListDivider } from '../../components/ListDivider';
+import { MediaTabIcon } from '../../components/MediaTabIcon';
+import { NewsTabIcon } from '../../components/NewsTabIcon';
+import type { TranslationKey } from '../../i18n/en';
+import { NewsListType } from '../../navigation/newsListType';
+import type { NewsListTabParamList } from '../../navigation/routes';
+import { useNavigationService } from '../../navigation/useNavigationService';
+import { log } from '../../services/log';
+import { useServices } from '../../services/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { update as updateMatinale } from '../../store/matinaleModel';
+import { selectLanguageKey } from '../../store/settingsModel';
+import { black, grey, red, white } from '../../styles/colors';
+import { boldFontFamily, regularFontFamily } from '../../styles/fonts';
+
+import { MediaList } from '../media/MediaList';
+import { MatinaleList } from './MatinaleList';
+import { NewsListHeader } from './NewsListHeader';
+import { ReadLaterList } from './ReadLaterList';
+import { synchroniseFeed } from './synchroniseFeed';
+import { Top5 } from './Top5';
+import { useRunFlag } from './useRunFlag';
+
+const Tab = createBottomTabNavigator<NewsListTabParamList>();
+
+// Four labels side by side on a phone, "Lire plus tard" the longest of them.
+const tabLabelFontSize = 12;
+
+type TabIcon = (props: { color: string; size: number }) => ReactNode;
+
+const tabIcons: Record<keyof NewsListTabParamList, TabIcon> = {
+  [NewsListType.MatinaleList]: ({ color, size }) => <NewsTabIcon color={color} size={size} />,
+  [NewsListType.MediaList]: ({ color, size }) => <MediaTabIcon color={color} size={size} />,
+  [NewsListType.Top5]: ({ color, size }) => <MaterialIcons name="list-alt" color={color} size={size} />,
+  [NewsListType.ReadLater]: ({ color, size }) => <MaterialIcons name="bookmark-border" color={color} size={size} />,
+};
+
+/** A tab's label key is its route name with the first letter in lower case. */
+const labelKey = (route: keyof NewsListTabParamList) =>
+  (route.charAt(0).toLowerCase() + route.slice(1)) as TranslationKey;
+
+/**
+ * The home screen: a fixed header over the four tabs. It hands the stored day
+ * map to the article model, then synchronises at first show and after each
+ * change of language; a run that ends after the screen was left or the
+ * language changed again is dropped.
+ */
+export function NewsList() {
+  const { t } = useTranslation();
+  const services = useServices();
+  const dispatch = useAppDispatch();
+  const navigationService = useNavigationService();
+  const languageKey = useAppSelector(selectLanguageKey);
+  const beginRun = useRunFlag(languageKey);
+
+  useEffect(() => {
+    let shown = true;
+    services.storageService
+      .getArticleDateMap()
+      .then((map) => {
+        if (shown) dispatch(updateMatinale(map));
+      })
+      .catch((error: unknown) => log('newsList storedArticleDateMap', error));
+    return () => {
+      shown = false;
+    };
+  }, [services, dispatch]);
+
+  useEffect(() => {
+    const load = () => void synchroniseFeed(services, dispatch, beginRun(), load);
+    load();
+  }, [services, dispatch, beginRun, languageKey]);
+
+  const options = (route: keyof NewsListTabParamList): BottomTabNavigationOptions => {
+    const label = t(labelKey(route));
+    return {
+      tabBarLabel: ({ focused }) => <Text style={[styles.label, focused && styles.focusedLabel]}>{label}</Text>,
+      tabBarAccessibilityLabel: label,
+      tabBarButtonTestID: `tab-${route}`,
+      tabBarIcon: tabIcons[route],
+    };
+  };
+
+  return (
+    <View style={styles.screen}>
+      <NewsListHeader onPressSettings={() => navigationService.toSettings()} />
+      <ListDivider />
+      <Tab.Navigator
+        initialRouteName={NewsListType.MatinaleList}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: red,
+          tabBarInactiveTintColor: grey,
+          tabBarLabelPosition: 'below-icon',
+          tabBarStyle: styles.tabBar,
+        }}
+      >
+        <Tab.Screen name={NewsListType.MatinaleList} component={MatinaleList} options={options(NewsListType.MatinaleList)} />
+        <Tab.Screen name={NewsListType.MediaList} component={MediaList} options={options(NewsListType.MediaList)} />
+        <Tab.Screen name={NewsListType.Top5} component={Top5} options={options(NewsListType.Top5)} />
+        <Tab.Screen name={NewsListType.ReadLater} component={ReadLaterList} options={options(NewsListType.ReadLater)} />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  tabBar: { backgroundColor: white },
+  label: { color: grey, fontFamily: regularFontFamily, fontSize: tabLabelFontSize },
+  focusedLabel: { color: black, fontFamily: boldFontFamily },
+});

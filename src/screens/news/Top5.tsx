@@ -1,0 +1,82 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, SectionList, StyleSheet, Text } from 'react-native';
+
+import { FeaturedArticleCard } from '../../components/FeaturedArticleCard';
+import { ListRefreshButton } from '../../components/ListRefreshButton';
+import { ScrollToTopFrame } from '../../components/ScrollToTopFrame';
+import { useScrollToTopButton } from '../../components/useScrollToTopButton';
+import { NewsListType } from '../../navigation/newsListType';
+import { useScreenView } from '../../services/analytics/useScreenView';
+import { useAppSelector } from '../../store/hooks';
+import { selectLocaleTop5ArticleArray } from '../../store/matinaleModel';
+import { black, red, white } from '../../styles/colors';
+import { boldFontFamily, semiBoldFontFamily } from '../../styles/fonts';
+import { lFontSize, mFontSize } from '../../styles/sizes';
+import type { Article } from '../../types/article';
+import { articleKey } from './articleKey';
+import { useFeedRefresh } from './useFeedRefresh';
+import { useOpenArticle } from './useOpenArticle';
+
+/** The editors' selection, all as featured cards; previous and next stay within it. */
+export function Top5() {
+  useScreenView(NewsListType.Top5);
+  const { t } = useTranslation();
+  const top5 = useAppSelector(selectLocaleTop5ArticleArray);
+  const sections = useMemo(() => [{ data: top5 }], [top5]);
+  const open = useOpenArticle(top5);
+  const { refreshing, refresh } = useFeedRefresh();
+
+  const listRef = useRef<SectionList<Article>>(null);
+  const scrollToStart = useCallback(() => {
+    if (top5.length > 0) listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewPosition: 0 });
+  }, [top5]);
+  const { toTopEnabled, scrollProps, pressToTop } = useScrollToTopButton(scrollToStart);
+
+  return (
+    <ScrollToTopFrame
+      toTopEnabled={toTopEnabled}
+      onPressToTop={pressToTop}
+      content={
+        top5.length === 0 ? (
+          <Text style={styles.empty}>{t('top5Error')}</Text>
+        ) : (
+          <SectionList
+            ref={listRef}
+            sections={sections}
+            keyExtractor={articleKey}
+            renderItem={({ item }) => <FeaturedArticleCard article={item} onPress={open} />}
+            renderSectionHeader={() => (
+              <Text accessibilityRole="header" style={styles.heading}>
+                {t('top5Text')}
+              </Text>
+            )}
+            ListHeaderComponent={<ListRefreshButton refreshing={refreshing} onRefresh={refresh} />}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[red]} tintColor={red} />}
+            testID="top5-list"
+            {...scrollProps}
+          />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    backgroundColor: white,
+    paddingLeft: 20,
+    paddingVertical: 6,
+    color: black,
+    fontFamily: boldFontFamily,
+    fontSize: lFontSize,
+  },
+  empty: {
+    marginTop: 200,
+    marginHorizontal: 20,
+    color: black,
+    fontFamily: semiBoldFontFamily,
+    fontSize: mFontSize,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,30 @@
+import { log } from '../../services/log';
+import type { Services } from '../../services/Services';
+import type { AppDispatch } from '../../store/hooks';
+import { update as updateMatinale } from '../../store/matinaleModel';
+
+type FeedServices = Pick<Services, 'matinaleService' | 'errorHandlingService'>;
+
+/**
+ * One synchronisation for a list: a day map goes to the article model, an
+ * empty one raises the news-list alert whose Retry calls `retry`. A run whose
+ * flag was cleared changes nothing. The synchronisation fails only on an
+ * authentication refusal, which the list leaves to the rest of the app.
+ */
+export async function synchroniseFeed(
+  { matinaleService, errorHandlingService }: FeedServices,
+  dispatch: AppDispatch,
+  isCurrent: () => boolean,
+  retry: () => void,
+): Promise<void> {
+  let map;
+  try {
+    map = await matinaleService.getArticleDateMap();
+  } catch (error) {
+    log('newsList getArticleDateMap', error);
+    return;
+  }
+  if (!isCurrent()) return;
+  if (map.size > 0) dispatch(updateMatinale(map));
+  else errorHandlingService.handleMatinaleListError(retry);
+}

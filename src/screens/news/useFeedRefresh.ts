@@ -1,0 +1,31 @@
+import { useCallback, useState } from 'react';
+
+import { useServices } from '../../services/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectLanguageKey } from '../../store/settingsModel';
+import { synchroniseFeed } from './synchroniseFeed';
+import { useRunFlag } from './useRunFlag';
+
+export interface FeedRefresh {
+  refreshing: boolean;
+  refresh: () => void;
+}
+
+/** A list's pull-to-refresh: the indicator ends however the synchronisation ends. */
+export function useFeedRefresh(): FeedRefresh {
+  const services = useServices();
+  const dispatch = useAppDispatch();
+  const beginRun = useRunFlag(useAppSelector(selectLanguageKey));
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = useCallback(() => {
+    const run = () => {
+      setRefreshing(true);
+      // Retry from the alert refreshes once more, with a run of its own.
+      void synchroniseFeed(services, dispatch, beginRun(), run).finally(() => setRefreshing(false));
+    };
+    run();
+  }, [services, dispatch, beginRun]);
+
+  return { refreshing, refresh };
+}

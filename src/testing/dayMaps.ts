@@ -1,0 +1,41 @@
+import dayjs from 'dayjs';
+
+import type { ArticleId } from '../types/article';
+
+export interface ArticleSpec {
+  id: ArticleId;
+  /** Extra or changed members of the English version; null leaves the version out. */
+  en?: Record<string, unknown> | null;
+  fr?: Record<string, unknown> | null;
+  tags?: string[];
+}
+
+const version = (id: ArticleId, language: string, extra: Record<string, unknown>) => ({
+  title: `${language} title ${id}`,
+  lead: `${language} lead ${id}`,
+  detail: `<p>${id}</p>`,
+  image: `${id}.png`,
+  readingTime: '2 min',
+  youtube: '',
+  podCast: '',
+  share: {},
+  ...extra,
+});
+
+/** A raw article record as the server sends it. */
+export function articleRecord({ id, en = {}, fr = {}, tags }: ArticleSpec): unknown {
+  const languages: Record<string, unknown> = {};
+  if (en !== null) languages.en_US = version(id, 'English', en);
+  if (fr !== null) languages.fr_FR = version(id, 'French', fr);
+  return { matinaleArticleId: id, date: '2026-01-05', ...(tags ? { metadata: { tags } } : {}), languages };
+}
+
+/** A raw day map, days in the order given. */
+export const dayMap = (...days: [string, ArticleSpec[]][]): Map<string, unknown[]> =>
+  new Map(days.map(([day, specs]) => [day, specs.map(articleRecord)]));
+
+/** The day `offset` days from today in local time, as a day key. */
+export const dayFromToday = (offset: number): string => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+
+/** The stored-entry form of a day map. */
+export const storedDayMap = (map: Map<string, unknown[]>): string => JSON.stringify(Object.fromEntries(map));
