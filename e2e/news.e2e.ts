@@ -145,7 +145,7 @@ test('offline, a reload shows the same feed with its pictures and no alert', asy
   await refresh(page, 'matinale-list');
   expect(await headings(page, 'matinale-list')).toEqual(sections);
   expect(await loadedPictures(page)).toEqual(pictures);
-  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  expect(await page.getByRole('alert').count()).toBe(0);
   await expectAccessible(page, 'MatinaleList offline');
   await context.close();
 });
@@ -155,7 +155,7 @@ test('a days list that fails on a first start raises the alert; Retry after the 
   const { context, page } = await openApp(harness, { languages: ['en'] });
   await page.getByTestId('ok-button').click();
   await page.getByTestId('public-access').click();
-  const alert = page.getByRole('alertdialog');
+  const alert = page.getByRole('alert');
   await alert.getByText('The newsfeed articles could not be loaded due to a technical issue. Please try again later.').waitFor(wait);
   expect(await alert.getByRole('button').allInnerTexts()).toEqual(['Retry', 'Close']);
   expect(await feed(page).getByRole('heading').count()).toBe(0);
@@ -164,31 +164,44 @@ test('a days list that fails on a first start raises the alert; Retry after the 
   await alert.getByRole('button', { name: 'Retry' }).click();
   await feed(page).getByRole('heading', { name: /^TODAY / }).waitFor(wait);
   await loadedPictures(page);
-  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  expect(await page.getByRole('alert').count()).toBe(0);
   await context.close();
 });
 
+/** Two offered days, newest first, the first with pictures that the second lacks. */
+async function dayWithPicturesOfItsOwn(): Promise<{ dropped: string; kept: string; own: string[]; shared: string[] }> {
+  const days = await offeredDays();
+  for (const dropped of days) {
+    for (const kept of days.filter((day) => day < dropped)) {
+      const keptNames = await pictureNames([kept]);
+      const droppedNames = [...(await pictureNames([dropped]))];
+      const own = droppedNames.filter((name) => !keptNames.has(name));
+      if (own.length > 0) return { dropped, kept, own, shared: [...keptNames] };
+    }
+  }
+  throw new Error('No offered day has a picture of its own');
+}
+
 test('a day the server drops leaves the feed with its pictures, and its pin is no longer listed', async () => {
+  const { dropped, kept, own, shared } = await dayWithPicturesOfItsOwn();
+  await harness.dev('days', { days: [dropped, kept] });
   const { context, page } = await openApp(harness, { languages: ['en'] });
   await startPublic(page);
-  const days = await offeredDays();
+  await loadedPictures(page);
+  expect(await documents(page)).toEqual(expect.arrayContaining(own));
   const [firstArticle] = await cardTitles(page, 'matinale-list');
   await feed(page).getByRole('button', { name: 'Read later', exact: true }).first().click();
   await openTab(page, 'ReadLaterList');
   await page.getByTestId('read-later-list').getByRole('button', { name: firstArticle! }).waitFor(wait);
 
-  const kept = await pictureNames(days.slice(1));
-  const gone = [...(await pictureNames(days.slice(0, 1)))].filter((name) => !kept.has(name));
-  await harness.dev('days', { days: days.slice(1) });
-  expect(gone.length).toBeGreaterThan(0);
+  await harness.dev('days', { days: [kept] });
   await openTab(page, 'MatinaleList');
   await refresh(page, 'matinale-list');
 
-  expect((await headings(page, 'matinale-list'))[0]).toMatch(/^YESTERDAY /);
-  expect(await feed(page).getByRole('heading', { name: /^TODAY / }).count()).toBe(0);
-  const stored = await documents(page);
-  expect(stored).toEqual([...kept].sort());
-  expect(stored.filter((name) => gone.includes(name))).toEqual([]);
+  expect(await headings(page, 'matinale-list')).toHaveLength(1);
+  expect(await cardTitles(page, 'matinale-list')).not.toContain(firstArticle);
+  // The pictures the two days shared stay; those of the dropped day alone are gone.
+  expect(await documents(page)).toEqual(shared.sort());
   await loadedPictures(page);
 
   await openTab(page, 'ReadLaterList');
@@ -223,5 +236,27 @@ test('pins set in the feed are listed under read later, stay after a reload, and
   await openTab(page, 'MatinaleList');
   expect(await bookmarks.nth(0).getAttribute('aria-pressed')).toBe('false');
   expect(await bookmarks.nth(1).getAttribute('aria-pressed')).toBe('false');
+  await context.close();
+});
+
+test.each([
+  ['its title', (page: Page, title: string) => feed(page).getByRole('button', { name: title, exact: true })],
+  ['its picture', (page: Page) => feed(page).getByTestId('article-card-picture').first()],
+])('a click on %s opens the reader once', async (_part, target) => {
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await startPublic(page);
+  const [title] = await cardTitles(page, 'matinale-list');
+  await target(page, title!).click();
+  await page.getByText('Detail', { exact: true }).waitFor(wait);
+  // Screens of the stack stay in the page: a second opening would draw a second reader.
+  expect(await page.getByText('Detail', { exact: true }).count()).toBe(1);
+  await context.close();
+});
+
+test('the settings glyph, named for screen readers, opens the settings', async () => {
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await startPublic(page);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByText('Settings', { exact: true }).waitFor(wait);
   await context.close();
 });

@@ -68,7 +68,7 @@ function renderCards(element: ReactElement, { files = ['markets.png'] }: { files
 const pinnedIds = (store: ReturnType<typeof createAppStore>) => [
   ...store.getState().readLaterModel.readLaterMatinaleArticleIdSet,
 ];
-// The lead and the footer are drawn but kept out of the card button's name, so out of the accessibility tree.
+// The picture, the lead and the footer are drawn beside the title button, out of the accessibility tree.
 const shownOutOfTheName = { includeHiddenElements: true };
 const bookmark = () => screen.getByRole('button', { name: 'Read later' });
 
@@ -87,6 +87,17 @@ describe.each(cards)('the %s card', (_form, ArticleCard) => {
     fireEvent.press(screen.getByRole('button', { name: 'Markets open higher' }));
     expect(opened).toEqual([7]);
     expect(pinnedIds(store)).toEqual([]);
+  });
+
+  test('a touch on its reading time, beside the title, opens the article once', () => {
+    const opened: ArticleId[] = [];
+    renderCards(<ArticleCard article={english()} onPress={(id) => opened.push(id)} />);
+    fireEvent.press(screen.getByText(' 3 min', shownOutOfTheName));
+    expect(opened).toEqual([7]);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Markets open higher',
+      'Read later',
+    ]);
   });
 
   test('its bookmark pins and unpins the article in the store, shows it as selected, and opens nothing', async () => {
@@ -185,7 +196,7 @@ describe('the featured card', () => {
 
   test('shows its picture window-wide in the picture proportions', async () => {
     renderCards(<FeaturedArticleCard article={english()} onPress={() => undefined} />);
-    const picture = await screen.findByTestId('article-card-picture');
+    const picture = await screen.findByTestId('article-card-picture', shownOutOfTheName);
     expect(picture.props.source).toEqual({ uri: 'file:///data/documents/markets.png' });
     // jest's window is 750 wide: 750 / 400 × 300.
     expect(picture.props.style).toEqual({ width: 750, height: 562.5 });
@@ -204,7 +215,7 @@ describe('the featured card', () => {
       await waitFor(() => expect(lines.map(([label]) => label)).toContain(`unrecognized error: resize article card image ${image} error`));
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByTestId('article-card-picture')).toBeNull();
+    expect(screen.queryByTestId('article-card-picture', shownOutOfTheName)).toBeNull();
     expect(screen.getByText('Markets open higher')).toBeOnTheScreen();
     expect(screen.getByText('Stocks rose at the bell.', shownOutOfTheName)).toBeOnTheScreen();
     expect(screen.getByText(' 3 min', shownOutOfTheName)).toBeOnTheScreen();
@@ -214,5 +225,5 @@ describe('the featured card', () => {
 
 test('the compact card shows its picture from the local file', () => {
   renderCards(<CompactArticleCard article={english()} onPress={() => undefined} />);
-  expect(screen.getByTestId('article-card-picture').props.source).toEqual({ uri: 'file:///data/documents/markets.png' });
+  expect(screen.getByTestId('article-card-picture', shownOutOfTheName).props.source).toEqual({ uri: 'file:///data/documents/markets.png' });
 });

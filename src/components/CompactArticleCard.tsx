@@ -8,7 +8,8 @@ import { semiBoldFontFamily } from '../styles/fonts';
 import { mFontSize } from '../styles/sizes';
 import type { Article, ArticleId } from '../types/article';
 import { ArticleCardFooter, cardFooterHeight } from './ArticleCardFooter';
-import { languageKeyOfDisplay, outOfTheName, toArticleCardModel } from './articleCardModel';
+import { languageKeyOfDisplay, toArticleCardModel } from './articleCardModel';
+import { CardTouchArea } from './CardTouchArea';
 import { BookmarkButton } from './BookmarkButton';
 import { useServices } from '../services/ServicesProvider';
 
@@ -33,16 +34,12 @@ export const CompactArticleCard = memo(function CompactArticleCard({ article, on
   if (!model) {
     return null;
   }
+  const open = () => onPress(model.matinaleArticleId);
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={model.title || model.lead}
-        style={[styles.row, { minHeight: 0.3 * width }]}
-        onPress={() => onPress(model.matinaleArticleId)}
-      >
-        <View style={styles.half}>
+      <View style={[styles.row, { minHeight: 0.3 * width }]}>
+        <CardTouchArea onPress={open} style={styles.half}>
           {model.image ? (
             <Image
               source={{ uri: files.getUri(model.image) }}
@@ -51,12 +48,19 @@ export const CompactArticleCard = memo(function CompactArticleCard({ article, on
               testID="article-card-picture"
             />
           ) : null}
-        </View>
+        </CardTouchArea>
         <View style={[styles.half, styles.textSide]}>
-          <Text style={styles.title} numberOfLines={4}>
-            {model.title}
-          </Text>
-          <View style={styles.footerArea} {...outOfTheName}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={model.title || model.lead}
+            style={styles.titleArea}
+            onPress={open}
+          >
+            <Text style={styles.title} numberOfLines={4}>
+              {model.title}
+            </Text>
+          </Pressable>
+          <CardTouchArea onPress={open} style={styles.footerArea}>
             <ArticleCardFooter
               readingTime={model.readingTime}
               linkedInMark={
@@ -66,9 +70,9 @@ export const CompactArticleCard = memo(function CompactArticleCard({ article, on
               }
               twitterEnabled={model.twitterEnabled}
             />
-          </View>
+          </CardTouchArea>
         </View>
-      </Pressable>
+      </View>
       <BookmarkButton matinaleArticleId={model.matinaleArticleId} style={styles.bookmark} />
     </View>
   );
@@ -79,7 +83,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   picture: { flex: 1, width: '100%' },
   textSide: { marginLeft: 10, marginRight: textMarginRight },
-  title: { flex: 4, color: black, fontFamily: semiBoldFontFamily, fontSize: mFontSize },
+  titleArea: { flex: 4 },
+  title: { color: black, fontFamily: semiBoldFontFamily, fontSize: mFontSize },
   footerArea: { flex: 1, minHeight: cardFooterHeight, justifyContent: 'flex-end' },
   // Over the room the footer keeps at its end, which sits at the bottom of the row.
   bookmark: { position: 'absolute', right: textMarginRight, bottom: rowPaddingVertical },

@@ -8,7 +8,8 @@ import { regularFontFamily, semiBoldFontFamily } from '../styles/fonts';
 import { mFontSize } from '../styles/sizes';
 import type { Article, ArticleId } from '../types/article';
 import { ArticleCardFooter } from './ArticleCardFooter';
-import { outOfTheName, toArticleCardModel } from './articleCardModel';
+import { toArticleCardModel } from './articleCardModel';
+import { CardTouchArea } from './CardTouchArea';
 import { BookmarkButton } from './BookmarkButton';
 import { LinkedInPicture } from './LinkedInPicture';
 import { fitToBudget } from './textBudget';
@@ -37,39 +38,42 @@ export const FeaturedArticleCard = memo(function FeaturedArticleCard({ article, 
   }
   const { title, lead } = fitToBudget(model.title, model.lead);
   const height = picture ? (width / picture.width) * picture.height : 0;
+  const open = () => onPress(model.matinaleArticleId);
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={model.title || model.lead}
-        onPress={() => onPress(model.matinaleArticleId)}
-      >
+      <CardTouchArea onPress={open}>
         {picture && height > 0 ? (
           <Image source={{ uri: picture.uri }} style={{ width, height }} testID="article-card-picture" />
         ) : null}
-        <View style={styles.text}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {/* The button is named by the title alone; what else it shows stays out of that name. */}
-          <View {...outOfTheName}>
-            {lead ? <Text style={styles.lead}>{lead}</Text> : null}
-            <View style={styles.footer}>
-              <ArticleCardFooter
-                readingTime={model.readingTime}
-                linkedInMark={model.linkedInEnabled ? <LinkedInPicture /> : undefined}
-                twitterEnabled={model.twitterEnabled}
-              />
-            </View>
-          </View>
-        </View>
+      </CardTouchArea>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={model.title || model.lead}
+        style={styles.titleArea}
+        onPress={open}
+      >
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {!title && lead ? <Text style={styles.lead}>{lead}</Text> : null}
       </Pressable>
+      <CardTouchArea onPress={open} style={styles.leadArea}>
+        {title && lead ? <Text style={styles.lead}>{lead}</Text> : null}
+        <View style={styles.footer}>
+          <ArticleCardFooter
+            readingTime={model.readingTime}
+            linkedInMark={model.linkedInEnabled ? <LinkedInPicture /> : undefined}
+            twitterEnabled={model.twitterEnabled}
+          />
+        </View>
+      </CardTouchArea>
       <BookmarkButton matinaleArticleId={model.matinaleArticleId} style={styles.bookmark} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  text: { marginVertical: textMarginVertical, marginHorizontal: textMarginHorizontal },
+  titleArea: { marginTop: textMarginVertical, marginHorizontal: textMarginHorizontal },
+  leadArea: { marginBottom: textMarginVertical, marginHorizontal: textMarginHorizontal },
   title: { color: black, fontFamily: semiBoldFontFamily, fontSize: mFontSize },
   lead: { color: black, fontFamily: regularFontFamily, fontSize: mFontSize },
   footer: { marginTop: 10 },

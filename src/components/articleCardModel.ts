@@ -35,12 +35,3 @@ export function toArticleCardModel(article: Article, languageKey: LanguageKey): 
 /** The article language that goes with a display language. */
 export const languageKeyOfDisplay = (code: string): LanguageKey => (code === 'fr' ? 'fr_FR' : 'en_US');
 
-/**
- * Spread on the parts of a card's button besides its title: the button is named
- * by the title, and a name must hold every text the button shows.
- */
-export const outOfTheName = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;

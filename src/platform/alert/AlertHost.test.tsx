@@ -21,7 +21,7 @@ describe('web alert host', () => {
   test('shows the title, the message and the buttons in order; each press closes the dialog, then acts', () => {
     const calls: string[] = [];
     render(<AlertHost />);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
 
     act(() =>
       alertDialog.show('Error', 'Error. Please try again later.', [
@@ -29,12 +29,12 @@ describe('web alert host', () => {
         { text: 'OK' },
       ]),
     );
-    expect(textOf(screen.getByRole('alertdialog'))).toBe('ErrorError. Please try again later.RetryOK');
+    expect(textOf(screen.getByRole('alert'))).toBe('ErrorError. Please try again later.RetryOK');
     expect(buttonLabels()).toEqual(['Retry', 'OK']);
 
     press('Retry');
     expect(calls).toEqual(['retry']);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test('alerts raised in a row wait their turn, and one raised by a button follows', () => {
@@ -53,7 +53,7 @@ describe('web alert host', () => {
     press('OK');
     expect(screen.getByText('Raised')).toBeTruthy();
     press('Close');
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test('a second press on a closing dialog does not act twice', () => {
@@ -72,6 +72,6 @@ describe('web alert host', () => {
     render(<AlertHost />);
     act(() => alertDialog.show('Notice', 'text', []));
     press('OK');
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

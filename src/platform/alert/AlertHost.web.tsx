@@ -20,10 +20,10 @@ export function AlertHost() {
 
   return (
     // Not dismissable from outside (no cancel), as on the phone: only a button closes it.
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    // The browser's modal dialog around it is named by the alert, and the alert is spoken as it appears.
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} aria-label={alert.title || alert.message}>
       <View style={styles.backdrop}>
-        {/* A modal dialog that interrupts the reader: "alert" alone may not be modal. */}
-        <View accessible role="alertdialog" aria-modal aria-label={alert.title || alert.message} style={styles.dialog}>
+        <View accessible accessibilityRole="alert" style={styles.dialog}>
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
