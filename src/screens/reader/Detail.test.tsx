@@ -462,3 +462,28 @@ describe('likes of a staff reader', () => {
     await waitFor(() => expect(shownLike()).toEqual({ count: before.count + 1, pressed: true }));
   });
 });
+
+describe('players', () => {
+  test.each([
+    ['a video', { youtube: 'https://youtu.be/Lp8xR2cWq0E', podCast: '' }, 200],
+    ['a video and a podcast', { youtube: 'https://youtu.be/Lp8xR2cWq0E', podCast: `http://127.0.0.1:8080/podcasts/night?playerId=x` }, 100],
+    ['a podcast', { youtube: '', podCast: `http://127.0.0.1:8080/podcasts/night?playerId=x` }, 100],
+    ['neither', { youtube: '', podCast: '' }, 200],
+  ])('an article with %s', (_case, media, bottomSpace) => {
+    const article = changed(feedArticle((content) => !!content.image), media);
+    const { services } = openDetail({ article, list: [article] });
+    const player = screen.queryByTestId('youtube-player');
+    if (media.youtube) {
+      expect(player?.props).toMatchObject({ videoId: 'Lp8xR2cWq0E', play: false });
+      expect(screen.queryByTestId('detail-picture')).toBeNull();
+      expect(style(screen.getByTestId('close-button'))).toMatchObject({ top: services.utilsService.videoPlayerHeight + 20 });
+    } else {
+      expect(player).toBeNull();
+      expect(screen.getByTestId('detail-picture')).toBeOnTheScreen();
+      expect(style(screen.getByTestId('close-button'))).toMatchObject({ top: 20, right: 30 });
+    }
+    expect(screen.queryAllByTestId('podcast-web-view')).toHaveLength(media.podCast ? 1 : 0);
+    const scroll = screen.getByTestId('detail-scroll');
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ paddingBottom: bottomSpace });
+  });
+});
