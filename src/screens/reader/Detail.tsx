@@ -138,6 +138,10 @@ export function Detail() {
   return (
     <View style={styles.screen} testID="detail">
       <VideoPlayer url={content.youtube} title={title} matinaleArticleId={currentId} youtubeService={youtubeService} />
+      {/* Drawn over the content, yet first in reading and keyboard order. */}
+      {toTopEnabled ? null : (
+        <CloseButton style={[styles.close, { top: videoHeight + closeTop }]} onPress={() => navigationService.goBack()} />
+      )}
       <ScrollView
         ref={scrollRef}
         testID="detail-scroll"
@@ -189,9 +193,6 @@ export function Detail() {
           </View>
         </View>
       </ScrollView>
-      {toTopEnabled ? null : (
-        <CloseButton style={[styles.close, { top: videoHeight + closeTop }]} onPress={() => navigationService.goBack()} />
-      )}
       <ScrollToTopButton enabled={toTopEnabled} onPress={pressToTop} />
       {sharePanelOpen ? <SharePanel linkedIn={linkedIn} twitter={twitter} onShare={(network) => void shareTo(network)} /> : null}
       <DetailFooter
@@ -225,5 +226,5 @@ const styles = StyleSheet.create({
   time: { color: grey, fontFamily: regularFontFamily, fontSize: sFontSize },
   moves: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginTop: 20 },
   move: { color: black, fontFamily: semiBoldFontFamily, fontSize: sFontSize },
-  close: { position: 'absolute', right: 30 },
+  close: { position: 'absolute', right: 30, zIndex: 1 },
 });
