@@ -150,6 +150,25 @@ describe('previous and next', () => {
     expect(button('Read later').props.accessibilityState).toMatchObject({ selected: true });
   });
 
+  test.each([
+    ['a fast swipe to the left moves to the next article', [300, 240, 150], 'next'],
+    ['a fast swipe to the right moves to the previous article', [100, 160, 250], 'previous'],
+    ['a slow swipe to the left does nothing', [300, 280, 260], 'current'],
+  ] as const)('%s', (_case, xs, expected) => {
+    const [previous, current, next] = feed();
+    if (!previous || !current || !next) throw new Error('missing demo entry');
+    openDetail({ article: current });
+    const card = screen.getByTestId('detail-card');
+    const touch = (x: number, timestamp: number) => ({ nativeEvent: { pageX: x, pageY: 400, timestamp } });
+    const [start = 0, middle = 0, end = 0] = xs;
+    fireEvent(card, 'touchStart', touch(start, 1000));
+    expect(card.props.onMoveShouldSetResponder(touch(middle, 1050))).toBe(true);
+    fireEvent(card, 'responderMove', touch(middle, 1050));
+    fireEvent(card, 'responderRelease', touch(end, 1100));
+    const shown = { previous, current, next }[expected];
+    expect(shownTitle()).toBe(english(shown).title);
+  });
+
   test('the close button, named "close", goes back', async () => {
     const { routeNames } = openDetail({ article: feed()[0] as Article });
     fireEvent.press(button('close'));
@@ -224,7 +243,7 @@ describe('sharing', () => {
     ['only Twitter', { twitter: on('tweet'), linkedIn: off }, true, ['share-twitter']],
     ['only LinkedIn', { linkedIn: on('post') }, true, ['share-linkedin']],
     ['both', { twitter: on('tweet'), linkedIn: on('post') }, true, ['share-linkedin', 'share-twitter']],
-  ])('%s: share button %s, panel %j', (_case, share, hasButton, panel) => {
+  ])('%s: the share button and the panel buttons', (_case, share, hasButton, panel) => {
     const article = withShare(share);
     openDetail({ article, list: [article] });
     if (!hasButton) {

@@ -151,7 +151,7 @@ export function Detail() {
         onScroll={onScroll}
         scrollEventThrottle={scrollProps.scrollEventThrottle}
       >
-        <View {...swipeHandlers}>
+        <View {...swipeHandlers} testID="detail-card">
           {image && pictureHeight > 0 ? (
             <Image source={{ uri: fileService.getUri(image) }} style={{ width, height: pictureHeight }} testID="detail-picture" />
           ) : null}
