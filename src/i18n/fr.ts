@@ -81,6 +81,6 @@ export const fr: Translations = {
   refresh: 'Actualiser',
   previousArticle: 'Article précédent',
   nextArticle: 'Article suivant',
-  like: 'J’aime',
+  like: "J'aime",
   share: 'Partager',
 };
