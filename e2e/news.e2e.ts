@@ -247,9 +247,9 @@ test.each([
   await startPublic(page);
   const [title] = await cardTitles(page, 'matinale-list');
   await target(page, title!).click();
-  await page.getByText('Detail', { exact: true }).waitFor(wait);
+  await page.getByTestId('detail-title').getByText(title!, { exact: true }).waitFor(wait);
   // Screens of the stack stay in the page: a second opening would draw a second reader.
-  expect(await page.getByText('Detail', { exact: true }).count()).toBe(1);
+  expect(await page.getByTestId('detail').count()).toBe(1);
   await context.close();
 });
 
