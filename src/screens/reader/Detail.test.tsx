@@ -422,6 +422,24 @@ describe('likes of a staff reader', () => {
     expect(shownLike()).toEqual({ count: firstRecord.count + 1, pressed: true });
   });
 
+  test('a like that fails after the reader was left shows nothing', async () => {
+    const article = feed()[4] as Article;
+    const phone = staffServices();
+    const likes = jest.spyOn(phone.services.tdyService, 'likeArticle');
+    const view = openDetail({ article, services: phone, setUpStore: asStaff });
+    await waitFor(() => expect(screen.getByTestId('like-count')).toBeOnTheScreen());
+    await server.dev('latency', { ms: 60_000 });
+    fireEvent.press(likeButton());
+    await server.dev('fail', { path: likePath(article), count: 1, status: 500 });
+    fireEvent.press(button('close'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['NewsList']));
+    await server.dev('latency', { ms: 0 });
+    await act(async () => {
+      await likes.mock.results[0]?.value.catch(() => undefined);
+    });
+    expect(phone.alerts.shown).toEqual([]);
+  });
+
   test('a like answered 422 synchronises the feed, goes back, then raises the article-expired alert', async () => {
     const article = feed()[2] as Article;
     const phone = staffServices();
