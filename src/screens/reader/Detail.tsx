@@ -64,7 +64,7 @@ export function Detail() {
   const scrollRef = useRef<ScrollView>(null);
   const scrollToStart = () => scrollRef.current?.scrollTo({ y: 0, animated: true });
   const { toTopEnabled, scrollProps, pressToTop, hideToTop } = useScrollToTopButton(scrollToStart);
-  const { likeRecord, toggleLike } = useArticleLike(currentId, title, isStaff);
+  const { likeRecord, toggleLike } = useArticleLike(currentId, title, isStaff && current !== undefined);
   const shareTo = useShareFlow(currentId, content, () => setSharePanelOpen(false));
 
   const displayLanguage = i18n.language.toUpperCase();
