@@ -159,6 +159,8 @@ test('a days list that fails on a first start raises the alert; Retry after the 
   await alert.getByText('The newsfeed articles could not be loaded due to a technical issue. Please try again later.').waitFor(wait);
   expect(await alert.getByRole('button').allInnerTexts()).toEqual(['Retry', 'Close']);
   expect(await feed(page).getByRole('heading').count()).toBe(0);
+  // Checked once faded in: half-way, its texts are still pale.
+  await page.waitForFunction(() => document.getAnimations().length === 0, undefined, wait);
   await expectAccessible(page, 'NewsList alert');
 
   await alert.getByRole('button', { name: 'Retry' }).click();
@@ -258,5 +260,21 @@ test('the settings glyph, named for screen readers, opens the settings', async (
   await startPublic(page);
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByText('Settings', { exact: true }).waitFor(wait);
+  await context.close();
+});
+
+test('from the keyboard alone: the header, the refresh, then each card title and its bookmark, and Enter opens the reader', async () => {
+  const { context, page } = await openApp(harness, { languages: ['en'] });
+  await startPublic(page);
+  const [first, second] = await cardTitles(page, 'matinale-list');
+  const focused: string[] = [];
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press('Tab');
+    focused.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  expect(focused).toEqual(['Settings', 'Refresh', first, 'Read later', second, 'Read later']);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await page.getByText('Detail', { exact: true }).waitFor(wait);
   await context.close();
 });

@@ -18,6 +18,7 @@ export function CardTouchArea({ onPress, style, children }: CardTouchAreaProps) 
     <Pressable
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, SectionList } from 'react-native';
 
 import { CompactArticleCard } from '../../components/CompactArticleCard';
 import { FeaturedArticleCard } from '../../components/FeaturedArticleCard';
@@ -13,7 +13,10 @@ import type { DetailParams } from '../../navigation/routes';
 import { changeLanguage } from '../../store/settingsModel';
 import { dayFromToday, dayMap, storedDayMap } from '../../testing/dayMaps';
 import type { ArticleSpec } from '../../testing/dayMaps';
+import { recordingTracker } from '../../testing/recordingTracker';
 import { renderInStack } from '../../testing/renderInStack';
+import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { createTestServices } from '../../testing/testServices';
 import { NewsList } from './NewsList';
 
@@ -43,8 +46,10 @@ function controlledSynchronisation() {
   };
 }
 
-function renderNewsList({ stored }: { stored?: DayMap } = {}) {
+function renderNewsList({ stored, keyValueStore }: { stored?: DayMap; keyValueStore?: KeyValueStore } = {}) {
   const test = createTestServices({
+    keyValueStore,
+    tracker: recordingTracker(),
     stored: stored ? { '@article_date_object_key': storedDayMap(stored) } : {},
   });
   const sync = controlledSynchronisation();
@@ -127,6 +132,28 @@ test('a fresh day map replaces the stored one; nothing stored and nothing loaded
 
   alerts.press('Close');
   await waitFor(() => expect(restart.count).toBe(1));
+});
+
+test('a stored map read that ends after the synchronised one does not replace it', async () => {
+  let releaseRead = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    releaseRead = resolve;
+  });
+  const kv = memoryKeyValueStore({ '@article_date_object_key': storedDayMap(dayMap([today, specs(1)])) });
+  const slowRead: KeyValueStore = {
+    ...kv,
+    async getItem(key) {
+      if (key === '@article_date_object_key') await held;
+      return kv.getItem(key);
+    },
+  };
+  const { sync, store } = renderNewsList({ keyValueStore: slowRead });
+  await waitFor(() => expect(sync.calls()).toBe(1));
+  await sync.answer(0, dayMap([today, specs(2)]));
+  expect(await screen.findByRole('button', { name: 'English title 2' })).toBeOnTheScreen();
+  await act(async () => releaseRead());
+  expect(screen.queryByRole('button', { name: 'English title 1' })).toBeNull();
+  expect([...store.getState().matinaleModel.localeArticleDateMap.values()].flat().map((a) => a.matinaleArticleId)).toEqual([2]);
 });
 
 test('an authentication refusal shows nothing and leaves the stored feed', async () => {
@@ -302,4 +329,65 @@ describe('Top 5 and read later', () => {
     expect(screen.queryByTestId('top5-list')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(1);
   });
+});
+
+// Sizes as a phone reports them for a list taller than its window.
+const sizes = { layoutMeasurement: { width: 390, height: 700 }, contentSize: { width: 390, height: 3000 } };
+const dragEnd = (list: string, offsetY: number, velocityY: number) =>
+  fireEvent(screen.getByTestId(list), 'scrollEndDrag', {
+    nativeEvent: { ...sizes, contentOffset: { x: 0, y: offsetY }, velocity: { x: 0, y: velocityY } },
+  });
+const toTopButton = () => screen.queryByRole('button', { name: 'Back to top' });
+
+test.each([
+  ['the feed', 'News', 'matinale-list'],
+  ['the Top 5', 'Top 5', 'top5-list'],
+] as const)('in %s the scroll-to-top button shows on a drag down, and a tap scrolls to the first article and hides it', async (_tab, tabName, list) => {
+  renderNewsList({ stored: dayMap([today, [{ id: 1, tags: ['top5'] }, { id: 2, tags: ['top5'] }]]) });
+  await screen.findByRole('button', { name: 'English title 1' });
+  openTab(tabName);
+  await screen.findByTestId(list);
+  const scrolled = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
+
+  dragEnd(list, 0, 3);
+  expect(toTopButton()).toBeNull();
+  dragEnd(list, 600, 3);
+  fireEvent.press(toTopButton()!);
+  expect(scrolled).toHaveBeenCalledWith({ sectionIndex: 0, itemIndex: 0, viewPosition: 0 });
+  expect(toTopButton()).toBeNull();
+});
+
+test('each tab reports its screen view when it gains focus; the shell reports none', async () => {
+  const { services } = renderNewsList({ stored: dayMap([today, specs(1)]) });
+  const reports = (services.tracker as ReturnType<typeof recordingTracker>).reports;
+  await screen.findByRole('button', { name: 'English title 1' });
+  openTab('Top 5');
+  openTab('Read later');
+  openTab('News');
+  await waitFor(() => expect(reports).toEqual(['view MatinaleList', 'view Top5', 'view ReadLaterList', 'view MatinaleList']));
+});
+
+test('a Top 5 card opens the reader moving within the Top 5, a read-later card within the pinned articles', async () => {
+  const { navigationRef, store } = renderNewsList({
+    stored: dayMap([today, [{ id: 1 }, { id: 2, tags: ['top5'] }, { id: 3, tags: ['top5'] }]], [older, specs(4)]),
+  });
+  await screen.findByRole('button', { name: 'English title 1' });
+  const reader = () => {
+    const params = navigationRef.getCurrentRoute()?.params as DetailParams;
+    return [params.matinaleArticleId, params.localeArticleArray.map((article) => article.matinaleArticleId)];
+  };
+
+  openTab('Top 5');
+  fireEvent.press(within(await screen.findByTestId('top5-list')).getByRole('button', { name: 'English title 3' }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Detail'));
+  expect(reader()).toEqual([3, [2, 3]]);
+
+  act(() => {
+    navigationRef.goBack();
+    store.dispatch({ type: 'readLaterModel/setReadLaterMatinaleArticleIdSet', payload: new Set([1, 4]) });
+  });
+  openTab('Read later');
+  fireEvent.press(within(await screen.findByTestId('read-later-list')).getByRole('button', { name: 'English title 1' }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Detail'));
+  expect(reader()).toEqual([1, [4, 1]]);
 });

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListDivider } from '../../components/ListDivider';
 import { MediaTabIcon } from '../../components/MediaTabIcon';
@@ -33,6 +34,9 @@ const Tab = createBottomTabNavigator<NewsListTabParamList>();
 
 // Four labels side by side on a phone, "Lire plus tard" the longest of them.
 const tabLabelFontSize = 12;
+const tabLabelLineHeight = tabLabelFontSize + 4;
+// The icon's box, the label's line and the paddings; the library's own height leaves the label no line of its own.
+const tabBarContentHeight = 28 + tabLabelLineHeight + 12;
 
 type TabIcon = (props: { color: string; size: number }) => ReactNode;
 
@@ -59,14 +63,18 @@ export function NewsList() {
   const dispatch = useAppDispatch();
   const navigationService = useNavigationService();
   const languageKey = useAppSelector(selectLanguageKey);
+  const insets = useSafeAreaInsets();
   const beginRun = useRunFlag(languageKey);
+
+  // The stored map stands in only until a synchronised one arrives; a slow read never replaces a fresh map.
+  const synchronised = useRef(false);
 
   useEffect(() => {
     let shown = true;
     services.storageService
       .getArticleDateMap()
       .then((map) => {
-        if (shown) dispatch(updateMatinale(map));
+        if (shown && !synchronised.current) dispatch(updateMatinale(map));
       })
       .catch((error: unknown) => log('newsList storedArticleDateMap', error));
     return () => {
@@ -75,14 +83,22 @@ export function NewsList() {
   }, [services, dispatch]);
 
   useEffect(() => {
-    const load = () => void synchroniseFeed(services, dispatch, beginRun(), load);
+    const load = () =>
+      void synchroniseFeed(services, dispatch, beginRun(), load).then((applied) => {
+        if (applied) synchronised.current = true;
+      });
     load();
   }, [services, dispatch, beginRun, languageKey]);
 
   const options = (route: keyof NewsListTabParamList): BottomTabNavigationOptions => {
     const label = t(labelKey(route));
     return {
-      tabBarLabel: ({ focused }) => <Text style={[styles.label, focused && styles.focusedLabel]}>{label}</Text>,
+      // One line, cut short where four labels find no room (a narrow or zoomed window).
+      tabBarLabel: ({ focused }) => (
+        <Text numberOfLines={1} style={[styles.label, focused && styles.focusedLabel]}>
+          {label}
+        </Text>
+      ),
       tabBarAccessibilityLabel: label,
       tabBarButtonTestID: `tab-${route}`,
       tabBarIcon: tabIcons[route],
@@ -100,7 +116,7 @@ export function NewsList() {
           tabBarActiveTintColor: red,
           tabBarInactiveTintColor: grey,
           tabBarLabelPosition: 'below-icon',
-          tabBarStyle: styles.tabBar,
+          tabBarStyle: [styles.tabBar, { height: tabBarContentHeight + insets.bottom }],
         }}
       >
         <Tab.Screen name={NewsListType.MatinaleList} component={MatinaleList} options={options(NewsListType.MatinaleList)} />
@@ -115,6 +131,14 @@ export function NewsList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   tabBar: { backgroundColor: white },
-  label: { color: grey, fontFamily: regularFontFamily, fontSize: tabLabelFontSize },
+  label: {
+    maxWidth: '100%',
+    paddingHorizontal: 2,
+    flexShrink: 0,
+    lineHeight: tabLabelLineHeight,
+    color: grey,
+    fontFamily: regularFontFamily,
+    fontSize: tabLabelFontSize,
+  },
   focusedLabel: { color: black, fontFamily: boldFontFamily },
 });

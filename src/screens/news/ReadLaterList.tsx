@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { ListDivider } from '../../components/ListDivider';
 import { ReadLaterArticleCard } from '../../components/ReadLaterArticleCard';
@@ -57,7 +57,8 @@ export function ReadLaterList() {
       onPressToTop={noScrollToTop}
       content={
         articles.length === 0 ? (
-          <View style={styles.empty} testID="read-later-empty">
+          // Scrolls, so a large text or a zoomed window still reaches every line.
+          <ScrollView contentContainerStyle={styles.empty} testID="read-later-empty">
             <ReadLaterEmptyPicture />
             <View style={styles.emptyText}>
               <Text style={styles.emptyLine}>{t('noReadLaterArticleP1')}</Text>
@@ -65,7 +66,7 @@ export function ReadLaterList() {
               <Text style={styles.emptyLine}>{t('noReadLaterArticleP3')}</Text>
               <Text style={[styles.emptyLine, styles.lastLine]}>{t('noReadLaterArticleP4')}</Text>
             </View>
-          </View>
+          </ScrollView>
         ) : (
           <SectionList
             sections={sections}
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     fontFamily: regularFontFamily,
     fontSize: lFontSize,
   },
-  empty: { marginTop: 160, alignItems: 'center' },
+  empty: { paddingTop: 160, paddingBottom: 20, alignItems: 'center' },
   emptyText: { marginTop: 20, marginHorizontal: 40, alignSelf: 'stretch' },
   emptyLine: { color: black, fontFamily: semiBoldFontFamily, fontSize: mFontSize, textAlign: 'left' },
   lastLine: { marginTop: 20 },

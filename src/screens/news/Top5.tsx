@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, SectionList, StyleSheet, Text } from 'react-native';
+import { RefreshControl, ScrollView, SectionList, StyleSheet, Text } from 'react-native';
 
 import { FeaturedArticleCard } from '../../components/FeaturedArticleCard';
 import { ListRefreshButton } from '../../components/ListRefreshButton';
@@ -39,7 +39,10 @@ export function Top5() {
       onPressToTop={pressToTop}
       content={
         top5.length === 0 ? (
-          <Text style={styles.empty}>{t('top5Error')}</Text>
+          // Scrolls, so a large text or a zoomed window still reaches the whole text.
+          <ScrollView>
+            <Text style={styles.empty}>{t('top5Error')}</Text>
+          </ScrollView>
         ) : (
           <SectionList
             ref={listRef}
@@ -73,6 +76,7 @@ const styles = StyleSheet.create({
   },
   empty: {
     marginTop: 200,
+    marginBottom: 20,
     marginHorizontal: 20,
     color: black,
     fontFamily: semiBoldFontFamily,

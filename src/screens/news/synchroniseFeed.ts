@@ -10,21 +10,26 @@ type FeedServices = Pick<Services, 'matinaleService' | 'errorHandlingService'>;
  * empty one raises the news-list alert whose Retry calls `retry`. A run whose
  * flag was cleared changes nothing. The synchronisation fails only on an
  * authentication refusal, which the list leaves to the rest of the app.
+ * Completes with whether a day map went to the article model.
  */
 export async function synchroniseFeed(
   { matinaleService, errorHandlingService }: FeedServices,
   dispatch: AppDispatch,
   isCurrent: () => boolean,
   retry: () => void,
-): Promise<void> {
+): Promise<boolean> {
   let map;
   try {
     map = await matinaleService.getArticleDateMap();
   } catch (error) {
     log('newsList getArticleDateMap', error);
-    return;
+    return false;
   }
-  if (!isCurrent()) return;
-  if (map.size > 0) dispatch(updateMatinale(map));
-  else errorHandlingService.handleMatinaleListError(retry);
+  if (!isCurrent()) return false;
+  if (map.size === 0) {
+    errorHandlingService.handleMatinaleListError(retry);
+    return false;
+  }
+  dispatch(updateMatinale(map));
+  return true;
 }
