@@ -275,6 +275,6 @@ test('from the keyboard alone: the header, the refresh, then each card title and
   expect(focused).toEqual(['Settings', 'Refresh', first, 'Read later', second, 'Read later']);
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');
-  await page.getByText('Detail', { exact: true }).waitFor(wait);
+  await page.getByTestId('detail-title').getByText(second!, { exact: true }).waitFor(wait);
   await context.close();
 });
