@@ -249,9 +249,9 @@ test.each([
   await startPublic(page);
   const [title] = await cardTitles(page, 'matinale-list');
   await target(page, title!).click();
-  await page.getByText('Detail', { exact: true }).waitFor(wait);
+  await page.getByTestId('detail-title').getByText(title!, { exact: true }).waitFor(wait);
   // Screens of the stack stay in the page: a second opening would draw a second reader.
-  expect(await page.getByText('Detail', { exact: true }).count()).toBe(1);
+  expect(await page.getByTestId('detail').count()).toBe(1);
   await context.close();
 });
 
@@ -275,6 +275,6 @@ test('from the keyboard alone: the header, the refresh, then each card title and
   expect(focused).toEqual(['Settings', 'Refresh', first, 'Read later', second, 'Read later']);
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');
-  await page.getByText('Detail', { exact: true }).waitFor(wait);
+  await page.getByTestId('detail-title').getByText(second!, { exact: true }).waitFor(wait);
   await context.close();
 });

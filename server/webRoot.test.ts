@@ -163,7 +163,8 @@ describe('security headers', () => {
     const response = await fetch(`${server.url}${path}`, { headers: html });
     const policy = directives(response.headers.get('content-security-policy'));
     expect(policy.get('default-src')).toEqual(["'self'"]);
-    expect(policy.get('script-src')).toEqual(["'self'"]);
+    // Besides its own files, only the podcast page's script runs, allowed by its hash.
+    expect(policy.get('script-src')).toEqual(["'self'", expect.stringMatching(/^'sha256-[A-Za-z0-9+/]{43}='$/)]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
     expect(policy.get('img-src')).toEqual(expect.arrayContaining(["'self'", 'data:', 'blob:', hosts.image, hosts.video]));

@@ -19,6 +19,8 @@ export interface ScrollToTopButtonControl {
   scrollProps: ListScrollProps;
   /** Scrolls the list back to its first entry and hides the button. */
   pressToTop: () => void;
+  /** Hides the button without moving the list, for a list that was moved to its start some other way. */
+  hideToTop: () => void;
 }
 
 /**
@@ -51,5 +53,7 @@ export function useScrollToTopButton(
     setToTopEnabled(false);
   }, [scrollToStart]);
 
-  return { toTopEnabled, scrollProps, pressToTop };
+  const hideToTop = useCallback(() => setToTopEnabled(false), []);
+
+  return { toTopEnabled, scrollProps, pressToTop, hideToTop };
 }

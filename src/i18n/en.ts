@@ -90,6 +90,10 @@ export const en = {
   brightnessSlider: 'App brightness',
   removeReadLater: 'Remove from read later',
   refresh: 'Refresh',
+  previousArticle: 'Previous article',
+  nextArticle: 'Next article',
+  like: 'Like',
+  share: 'Share',
 };
 
 export type TranslationKey = keyof typeof en;

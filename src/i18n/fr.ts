@@ -88,4 +88,8 @@ export const fr: Translations = {
   brightnessSlider: "Luminosité de l'application",
   removeReadLater: 'Retirer de Lire plus tard',
   refresh: 'Actualiser',
+  previousArticle: 'Article précédent',
+  nextArticle: 'Article suivant',
+  like: "J'aime",
+  share: 'Partager',
 };

@@ -12,7 +12,7 @@ import { About } from '../screens/settings/About';
 import { Accessibility } from '../screens/settings/Accessibility';
 import { LegalNotice } from '../screens/settings/LegalNotice';
 import { Settings } from '../screens/settings/Settings';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { Detail } from '../screens/reader/Detail';
 import type { RootStackParamList } from './routes';
 import { screenKey, splashRoute } from './screenKey';
 
@@ -35,7 +35,7 @@ export function RootNavigator({ splash }: RootNavigatorProps) {
       <Stack.Screen name={screenKey.welcome} component={Welcome} />
       <Stack.Screen name={screenKey.newComer} component={NewComer} />
       <Stack.Screen name={screenKey.newsList} component={NewsList} />
-      <Stack.Screen name={screenKey.detail} component={PlaceholderScreen} />
+      <Stack.Screen name={screenKey.detail} component={Detail} />
       <Stack.Screen name={screenKey.settings} component={Settings} />
       <Stack.Screen name={screenKey.accessibility} component={Accessibility} />
       <Stack.Screen name={screenKey.legalNotice} component={LegalNotice} />

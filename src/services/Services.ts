@@ -1,5 +1,9 @@
 import { brightness as platformBrightness } from '../platform/brightness';
 import type { Brightness } from '../platform/brightness/types';
+import { share as platformShare } from '../platform/share';
+import type { ShareFacility } from '../platform/share/types';
+import { urlOpener as platformUrlOpener } from '../platform/urlOpener';
+import type { UrlOpener } from '../platform/urlOpener/types';
 import { youtubeConfig } from '../config';
 import { createAppTracker } from './analytics/appTracker';
 import type { Tracker } from './analytics/Tracker';
@@ -26,6 +30,8 @@ export interface Services {
   tracker: Tracker;
   youtubeService: YoutubeService;
   brightness: Brightness;
+  share: ShareFacility;
+  urlOpener: UrlOpener;
 }
 
 /** The platform's services; each one given replaces its own, and the others are built on it. */
@@ -48,5 +54,7 @@ export function createServices(overrides: Partial<Services> = {}): Services {
     tracker: overrides.tracker ?? createAppTracker(),
     youtubeService: overrides.youtubeService ?? new YoutubeService({ config: youtubeConfig }),
     brightness: overrides.brightness ?? platformBrightness,
+    share: overrides.share ?? platformShare,
+    urlOpener: overrides.urlOpener ?? platformUrlOpener,
   };
 }

@@ -5,33 +5,40 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import '../i18n/i18n';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRoute, RootStackParamList } from '../navigation/routes';
 import { screenKey, splashRoute } from '../navigation/screenKey';
 import type { Services } from '../services/Services';
 import { ServicesProvider } from '../services/ServicesProvider';
 import { createAppStore } from '../store';
+import type { AppStore } from '../store';
 import { createTestServices } from './testServices';
 
 const allRoutes: RootRoute[] = [splashRoute, ...Object.values(screenKey)];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** A route of the stack, with its parameters when it takes some. */
+export type StackEntry = RootRoute | { name: RootRoute; params: object };
+
 export interface StackOptions {
   /** The stack as it stands when the test begins, bottom first. */
-  stack: RootRoute[];
+  stack: StackEntry[];
   screens: Partial<Record<RootRoute, ComponentType>>;
   services?: Services;
+  /** Runs on the store before the first render, e.g. to set the profile the screens start with. */
+  setUpStore?: (store: AppStore) => void;
 }
 
 /**
  * Renders screens inside the app's real providers and a real stack navigator;
  * routes without a screen of their own show their name.
  */
-export function renderInStack({ stack, screens, services = createTestServices().services }: StackOptions) {
+export function renderInStack({ stack, screens, services = createTestServices().services, setUpStore }: StackOptions) {
   const store = createAppStore(services);
+  setUpStore?.(store);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const initialState = { index: stack.length - 1, routes: stack.map((name) => ({ name })) };
+  const initialState = { index: stack.length - 1, routes: stack.map((entry) => (typeof entry === 'string' ? { name: entry } : entry)) };
   const view = render(
     <ServicesProvider services={services}>
       <Provider store={store}>

@@ -10,6 +10,8 @@ import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { memoryPushFacility } from '../platform/push/memory';
 import { memoryRestart } from '../platform/restart/memory';
 import { memorySecureStore } from '../platform/secureStore/memory';
+import { memoryShare } from '../platform/share/memory';
+import { memoryUrlOpener } from '../platform/urlOpener/memory';
 import type { Tracker } from '../services/analytics/Tracker';
 import { ErrorHandlingService } from '../services/ErrorHandlingService';
 import { FileService } from '../services/FileService';
@@ -44,6 +46,8 @@ export function createTestServices(options: TestServicesOptions = {}) {
   const restart = memoryRestart();
   const push = memoryPushFacility();
   const brightness = memoryBrightness();
+  const share = memoryShare();
+  const urlOpener = memoryUrlOpener();
   const reports: string[] = [];
   const storageService = new StorageService({ keyValueStore: options.keyValueStore ?? kv, secureStore: secure });
   const fileService = new FileService({ fileSystem: files });
@@ -64,6 +68,8 @@ export function createTestServices(options: TestServicesOptions = {}) {
     notificationService: new NotificationService({ push, storageService, tdyService, device: memoryDeviceInfo() }),
     tracker: options.tracker ?? recordingTracker(reports),
     brightness,
+    share,
+    urlOpener,
   });
-  return { services, kv, secure, files, alerts, restart, push, brightness, reports };
+  return { services, kv, secure, files, alerts, restart, push, brightness, share, urlOpener, reports };
 }

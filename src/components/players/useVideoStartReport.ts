@@ -3,12 +3,11 @@ import { Platform } from 'react-native';
 
 import { i18n } from '../../i18n/i18n';
 import type { ArticleId } from '../../types/article';
+import { eventValue } from '../../services/analytics/eventValue';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
 import { useServices } from '../../services/ServicesProvider';
 import { isStartState, namedStates } from './videoStart';
 
-// Analytics values are numbers; an id the server sent as text is sent as the number it spells.
-const eventValue = (id: ArticleId): number => (typeof id === 'number' ? id : Number(id) || 0);
 
 /**
  * The state handler of a player view: sends the start event of each article's video once on iOS

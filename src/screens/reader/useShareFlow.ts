@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+
+import type { ShareNetwork } from '../../platform/share/types';
+import { eventValue } from '../../services/analytics/eventValue';
+import { MatomoConstants } from '../../services/analytics/MatomoConstants';
+import { log } from '../../services/log';
+import { useServices } from '../../services/ServicesProvider';
+import type { ArticleId, LocaleArticle } from '../../types/article';
+
+const shareTitle = 'Veltra';
+
+/**
+ * Shares the article to a network's app, or opens the app's store page when it is missing, then
+ * calls `done`. A share that fails or is dismissed stops there: no event, and `done` is not called.
+ */
+export function useShareFlow(matinaleArticleId: ArticleId, content: LocaleArticle | undefined, done: () => void) {
+  const { share, fileService, tracker, utilsService } = useServices();
+
+  return useCallback(
+    async (network: ShareNetwork) => {
+      if (!content) return;
+      const setting = network === 'linkedin' ? content.share.linkedIn : content.share.twitter;
+      if (!setting) return;
+      try {
+        if (await share.isInstalled(network)) {
+          const attachPicture = network === 'twitter' && setting.shareImage === true && !!content.image;
+          await share.share(network, {
+            title: shareTitle,
+            message: setting.text,
+            imageUri: attachPicture && content.image ? fileService.getUri(content.image) : undefined,
+            filename: content.image ?? '',
+          });
+          tracker.trackEvent(
+            utilsService.buildMatomoEvent(
+              `${MatomoConstants.action.Share} ${network}`,
+              content.title,
+              eventValue(matinaleArticleId),
+            ),
+          );
+        } else {
+          await share.openStorePage(network);
+        }
+      } catch (error) {
+        log(`detail share ${network}`, error);
+        return;
+      }
+      done();
+    },
+    [content, done, fileService, matinaleArticleId, share, tracker, utilsService],
+  );
+}
