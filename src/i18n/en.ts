@@ -77,6 +77,8 @@ export const en = {
   // Names a screen reader speaks for controls that show only a picture.
   scrollToTop: 'Back to top',
   podcastPlayer: 'Podcast player',
+  languagePicker: 'Language',
+  loading: 'Loading',
 };
 
 export type TranslationKey = keyof typeof en;

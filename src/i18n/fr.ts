@@ -77,4 +77,6 @@ export const fr: Translations = {
   aboutContact: "Contact \"éditeur de l'information\" :\n",
   scrollToTop: 'Retour en haut',
   podcastPlayer: 'Lecteur de podcast',
+  languagePicker: 'Langue',
+  loading: 'Chargement',
 };

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { ErrorInfo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,7 +12,8 @@ import { log } from '../services/log';
 import { createServices } from '../services/Services';
 import { ServicesProvider } from '../services/ServicesProvider';
 import { createAppStore } from '../store';
-import { white } from '../styles/colors';
+import { lightGrey, white } from '../styles/colors';
+import { phoneColumnWidth } from '../styles/sizes';
 import { useBrandFonts } from '../styles/brandFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useHideLaunchScreen } from './useHideLaunchScreen';
@@ -52,11 +53,13 @@ export function AppRoot() {
         <SafeAreaProvider initialMetrics={windowMetrics}>
           <BrightnessRoot>
             <SafeAreaView style={styles.safeArea}>
-              <NavigationContainer documentTitle={documentTitle}>
-                <ErrorBoundary onError={reportDrawingFailure}>
-                  <RootNavigator splash={VeltraSplash} />
-                </ErrorBoundary>
-              </NavigationContainer>
+              <View style={styles.column}>
+                <NavigationContainer documentTitle={documentTitle}>
+                  <ErrorBoundary onError={reportDrawingFailure}>
+                    <RootNavigator splash={VeltraSplash} />
+                  </ErrorBoundary>
+                </NavigationContainer>
+              </View>
             </SafeAreaView>
             <AlertHost />
           </BrightnessRoot>
@@ -67,5 +70,7 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: white },
+  safeArea: { flex: 1, backgroundColor: lightGrey },
+  // Every screen is drawn for a phone: a wider window shows them in a phone-wide column.
+  column: { flex: 1, width: '100%', maxWidth: phoneColumnWidth, alignSelf: 'center', backgroundColor: white },
 });

@@ -6,7 +6,7 @@ import type { AppRestart } from '../platform/restart/types';
 import { log } from '../services/log';
 import { red, white } from '../styles/colors';
 import { regularFontFamily } from '../styles/fonts';
-import { mFontSize } from '../styles/sizes';
+import { mFontSize, minTouchSize } from '../styles/sizes';
 
 interface ErrorFallbackProps {
   restart?: AppRestart;
@@ -37,6 +37,14 @@ export function ErrorFallback({ restart = appRestart }: ErrorFallbackProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: white },
   message: { fontFamily: regularFontFamily, fontSize: mFontSize, textAlign: 'center' },
-  button: { alignSelf: 'center', marginTop: 16, padding: 8 },
+  button: {
+    alignSelf: 'center',
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    marginTop: 16,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonLabel: { color: red, fontFamily: regularFontFamily, fontSize: mFontSize },
 });

@@ -9,6 +9,7 @@ import { MatomoConstants } from '../../services/analytics/MatomoConstants';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { log } from '../../services/log';
 import { useServices } from '../../services/ServicesProvider';
+import { heightShare } from '../../platform/layout';
 import { useAppDispatch } from '../../store/hooks';
 import { setProfile } from '../../store/profileModel';
 import { black, red } from '../../styles/colors';
@@ -45,8 +46,12 @@ export function ProfileSelection() {
     <OnboardingFrame
       content={
         <View style={styles.content}>
-          <Text style={styles.text}>{t('profileSelection')}</Text>
-          <View style={styles.buttons}>
+          <View style={styles.half}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.text}>
+              {t('profileSelection')}
+            </Text>
+          </View>
+          <View style={[styles.half, styles.buttons]}>
             <FilledButton
               label={t('collaboratorAccess')}
               color={red}
@@ -67,7 +72,9 @@ export function ProfileSelection() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center' },
+  content: { ...heightShare(1), alignItems: 'center' },
+  // The text heads the upper half; the buttons sit in the middle of the lower half.
+  half: { ...heightShare(1), alignItems: 'center' },
   text: {
     width: inputWidth,
     maxWidth: '100%',
@@ -76,5 +83,5 @@ const styles = StyleSheet.create({
     fontSize: lFontSize,
     textAlign: 'center',
   },
-  buttons: { flex: 1, justifyContent: 'center', gap: 16 },
+  buttons: { justifyContent: 'center', gap: 16, paddingVertical: 8 },
 });
