@@ -4,6 +4,13 @@ import type { Page } from 'playwright-core';
 type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
 const failing: Impact[] = ['serious', 'critical'];
 
+interface Violation {
+  id: string;
+  impact: Impact | null;
+  help: string;
+  targets: string[];
+}
+
 /**
  * Runs axe-core on the page as it stands and fails on any serious or critical
  * violation. The engine is evaluated through the DevTools protocol, so the
@@ -12,17 +19,16 @@ const failing: Impact[] = ['serious', 'critical'];
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
   if (!loaded) await page.evaluate(axe.source);
-  const violations = await page.evaluate(async () => {
-    const engine = (window as unknown as { axe: typeof axe }).axe;
-    const result = await engine.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((violation) => ({
-      id: violation.id,
-      impact: violation.impact as string | null,
-      help: violation.help,
-      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
-    }));
-  });
-  const blocking = violations.filter((violation) => failing.includes(violation.impact as Impact));
+  // Written as text: the test transform would turn an async function into helpers the page lacks.
+  const violations: Violation[] = await page.evaluate(`
+    window.axe.run(document, { resultTypes: ['violations'] }).then((result) =>
+      result.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      })))`);
+  const blocking = violations.filter((violation) => violation.impact !== null && failing.includes(violation.impact));
   if (blocking.length > 0) {
     const lines = blocking.map((v) => `${v.impact} ${v.id}: ${v.help}\n    ${v.targets.join('\n    ')}`);
     throw new Error(`Accessibility violations on ${screenName}:\n  ${lines.join('\n  ')}`);

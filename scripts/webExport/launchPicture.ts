@@ -20,7 +20,7 @@ export const launchPictureId = 'launch';
 // "VELTRA" at the full title size in the brand face, in CSS pixels: a narrower column shrinks the
 // title in proportion, as the app does once it has measured it.
 const titleWidthAtFullSize = 206;
-const fittedTitleSize = `min(${xxlFontSize}px,calc(min(100vw,${phoneColumnWidth}px)*0.7*${xxlFontSize}/${titleWidthAtFullSize}))`;
+const fittedTitleSize = `min(${xxlFontSize}px,calc(min(100vw,${phoneColumnWidth}px)*0.7*0.97*${xxlFontSize}/${titleWidthAtFullSize}))`;
 
 export const launchCss = `
 #${launchPictureId}{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;background:${lightGrey}}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setDisplayLanguage } from '../i18n/displayLanguage';
 import { currentLanguage } from '../i18n/i18n';
+import { spacePresses } from '../platform/keyPress';
 import { black, white } from '../styles/colors';
 import { semiBoldFontFamily } from '../styles/fonts';
 import { lFontSize, minTouchSize } from '../styles/sizes';
@@ -45,6 +46,7 @@ export function LanguagePicker({ style }: LanguagePickerProps) {
             testID={`language-${label.toLowerCase()}`}
             style={[styles.segment, selected && styles.selectedSegment]}
             onPress={flip}
+            {...spacePresses(flip)}
           >
             <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
           </Pressable>

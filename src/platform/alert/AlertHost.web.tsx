@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { black, red, white } from '../../styles/colors';
 import { minTouchSize } from '../../styles/sizes';
@@ -15,6 +15,11 @@ const messageId = 'alert-message';
 /** Draws the queued alerts one at a time as a modal dialog, like the phone's system dialog. */
 export function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
+  const firstButton = useRef<View>(null);
+  // The keyboard lands on the first button, even when a long message could take the focus first.
+  useEffect(() => {
+    firstButton.current?.focus();
+  }, [alert?.id]);
   if (!alert) return null;
   const buttons = alert.buttons.length > 0 ? alert.buttons : fallbackButtons;
   const cancel = buttons.find((button) => button.style === 'cancel');
@@ -24,10 +29,9 @@ export function AlertHost() {
   };
 
   return (
-    // The modal is the page's dialog: named by the title, described by the message. It puts the
-    // keyboard's focus on the first button and keeps it inside; one modal per alert, so the next
-    // one is focused again. Escape counts as the cancel button; a dialog without one stays until a
-    // button is pressed, as on the phone.
+    // The modal is the page's dialog: named by the title, described by the message. It keeps the
+    // keyboard's focus inside; one modal per alert. Escape counts as the cancel button; a dialog
+    // without one stays until a button is pressed, as on the phone.
     <Modal
       key={alert.id}
       aria-labelledby={alert.title ? titleId : undefined}
@@ -48,14 +52,18 @@ export function AlertHost() {
             </Text>
           ) : null}
           {alert.message ? (
-            <Text nativeID={messageId} style={styles.message}>
-              {alert.message}
-            </Text>
+            // A message longer than the window scrolls; the buttons stay in view.
+            <ScrollView style={styles.messageBox}>
+              <Text nativeID={messageId} style={styles.message}>
+                {alert.message}
+              </Text>
+            </ScrollView>
           ) : null}
           <View style={styles.buttons}>
             {buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
                 accessibilityRole="button"
                 onPress={() => press(button)}
                 style={styles.button}
@@ -75,14 +83,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: 16,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   dialog: {
     width: '100%',
     maxWidth: 400,
     maxHeight: '100%',
-    overflow: 'scroll',
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
@@ -90,7 +97,8 @@ const styles = StyleSheet.create({
     backgroundColor: white,
   },
   title: { marginBottom: 12, fontSize: 20, fontWeight: '500', color: black },
-  message: { marginBottom: 20, fontSize: 16, lineHeight: 22, color: black },
+  messageBox: { flexShrink: 1, marginBottom: 20 },
+  message: { fontSize: 16, lineHeight: 22, color: black },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   button: {
     minWidth: 64,

@@ -30,7 +30,8 @@ export const useFittedFontSize: UseFittedFontSize = (text, fontFamily, fontSize,
     };
   }, [text, fontFamily, fontSize]);
 
-  if (width === undefined || naturalWidth === undefined || naturalWidth <= width) return fontSize;
-  // Rounded down so that rounding in the browser's own text layout never pushes it over.
-  return Math.floor((fontSize * width * 10) / naturalWidth) / 10;
+  // A little room, as the page's text layout rounds differently from the canvas.
+  const room = width === undefined ? undefined : width * 0.97;
+  if (room === undefined || naturalWidth === undefined || naturalWidth <= room) return fontSize;
+  return Math.floor((fontSize * room * 10) / naturalWidth) / 10;
 };

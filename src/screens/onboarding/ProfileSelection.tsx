@@ -74,7 +74,7 @@ export function ProfileSelection() {
 const styles = StyleSheet.create({
   content: { ...heightShare(1), alignItems: 'center' },
   // The text heads the upper half; the buttons sit in the middle of the lower half.
-  half: { ...heightShare(1), alignItems: 'center' },
+  half: { ...heightShare(1), alignSelf: 'stretch', alignItems: 'center' },
   text: {
     width: inputWidth,
     maxWidth: '100%',
