@@ -183,3 +183,32 @@ test('the layout check finds an overlap, a cut text, a text out of the window an
   expect(faults.map((found) => found.fault).sort()).toEqual(['cut', 'outside', 'overlap', 'unreachable']);
   await context.close();
 });
+
+describe('layout points on a phone', () => {
+  test('the profile buttons sit in the middle of the lower half of the content region', async () => {
+    const { context, page } = await openApp(harness, { languages: ['en'] });
+    await page.getByTestId('ok-button').click();
+    await page.getByTestId('public-access').waitFor({ timeout: 30_000 });
+    const region = (await page.getByTestId('onboarding-content').filter({ has: page.getByTestId('public-access') }).boundingBox())!;
+    const first = (await page.getByTestId('collaborator-access').boundingBox())!;
+    const last = (await page.getByTestId('public-access').boundingBox())!;
+    const buttonsMiddle = (first.y + last.y + last.height) / 2;
+    const lowerHalfMiddle = region.y + (region.height * 3) / 4;
+    expect(Math.abs(buttonsMiddle - lowerHalfMiddle)).toBeLessThanOrEqual(1);
+    await context.close();
+  });
+
+  test('the group logo is drawn across its whole box, so it is centred over the title', async () => {
+    const { context, page } = await openApp(harness, { languages: ['en'] });
+    await page.getByTestId('ok-button').waitFor({ timeout: 30_000 });
+    await page.evaluate('document.fonts.ready.then(() => true)');
+    const drawing = await page.getByRole('img', { name: 'Quorvane Group' }).evaluate((logo) => {
+      const svg = logo as unknown as SVGSVGElement;
+      const drawn = svg.getBBox();
+      return { left: drawn.x, right: drawn.x + drawn.width, boxWidth: svg.viewBox.baseVal.width };
+    });
+    expect(drawing.left).toBeCloseTo(0, 0);
+    expect(Math.abs(drawing.right - drawing.boxWidth)).toBeLessThanOrEqual(1);
+    await context.close();
+  });
+});

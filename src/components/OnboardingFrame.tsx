@@ -20,7 +20,9 @@ export function OnboardingFrame({ content, backButtonDisabled = false }: Onboard
           <View style={styles.titleRegion}>
             <ProductTitle />
           </View>
-          <View style={styles.contentRegion}>{content}</View>
+          <View style={styles.contentRegion} testID="onboarding-content">
+            {content}
+          </View>
           <View style={styles.backRow}>{backButtonDisabled ? null : <BackButton />}</View>
         </View>
       }

@@ -51,19 +51,21 @@ export function ProfileSelection() {
               {t('profileSelection')}
             </Text>
           </View>
-          <View style={[styles.half, styles.buttons]}>
-            <FilledButton
-              label={t('collaboratorAccess')}
-              color={red}
-              testID="collaborator-access"
-              onPress={() => void choose(Profile.collaborator, () => navigationService.toEmailInput())}
-            />
-            <FilledButton
-              label={t('publicAccess')}
-              color={black}
-              testID="public-access"
-              onPress={() => void choose(Profile.public, () => navigationService.rootNewsList())}
-            />
+          <View style={[styles.half, styles.lowerHalf]}>
+            <View style={styles.buttons}>
+              <FilledButton
+                label={t('collaboratorAccess')}
+                color={red}
+                testID="collaborator-access"
+                onPress={() => void choose(Profile.collaborator, () => navigationService.toEmailInput())}
+              />
+              <FilledButton
+                label={t('publicAccess')}
+                color={black}
+                testID="public-access"
+                onPress={() => void choose(Profile.public, () => navigationService.rootNewsList())}
+              />
+            </View>
           </View>
         </View>
       }
@@ -83,5 +85,7 @@ const styles = StyleSheet.create({
     fontSize: lFontSize,
     textAlign: 'center',
   },
-  buttons: { justifyContent: 'center', gap: 16, paddingVertical: 8 },
+  // The halves carry no padding of their own, which would tip the balance between them.
+  lowerHalf: { justifyContent: 'center' },
+  buttons: { alignSelf: 'stretch', alignItems: 'center', gap: 16, paddingVertical: 8 },
 });
