@@ -77,6 +77,7 @@ export const en = {
   // Names a screen reader speaks for controls that show only a picture.
   scrollToTop: 'Back to top',
   podcastPlayer: 'Podcast player',
+  podcastSubscribe: 'Subscribe to the podcast',
   languagePicker: 'Language',
   loading: 'Loading',
 };
