@@ -22,7 +22,8 @@ const focused = (page: Page) =>
     const style = getComputedStyle(element);
     return {
       id: element.getAttribute('data-testid') ?? (element.textContent ?? '').trim(),
-      ring: style.outlineStyle === 'solid' && style.outlineColor === 'rgb(255, 255, 255)' && style.boxShadow.includes('rgb(0, 0, 0)'),
+      // Black and white bands, so that one of them shows on any background.
+      ring: style.boxShadow.includes('rgb(0, 0, 0)') && style.boxShadow.includes('rgb(255, 255, 255)'),
     };
   });
 
