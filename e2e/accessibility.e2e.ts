@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { registerStaff } from '../server/testing';
 import { expectAccessible } from './axe';
-import { openApp, startHarness, type Harness } from './harness';
-import { layoutFaults } from './layout';
+import { openApp, phoneViewport, startHarness, type Harness } from './harness';
+import { layoutFaults, smallTargets } from './layout';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -105,28 +105,32 @@ test('the alert takes the focus, keeps it inside, and Escape leaves a dialog wit
 });
 
 const windows = [
-  ['200 % zoom', { width: 195, height: 422 }],
-  ['landscape', { width: 844, height: 390 }],
+  ['a phone', phoneViewport],
+  ['a window at 200 % zoom', { width: 195, height: 422 }],
+  ['a landscape window', { width: 844, height: 390 }],
   ['a wide desktop window', { width: 1440, height: 900 }],
 ] as const;
 
-describe.each(windows)('in %s', (_name, viewport) => {
-  test.each([['en-US'], ['fr-FR']])('%s: nothing overlaps, is cut or out of reach on the onboarding screens', async (locale) => {
+describe.each(windows)('on %s', (_name, viewport) => {
+  test.each([['en-US'], ['fr-FR']])('%s: on the onboarding screens nothing overlaps, is cut, out of reach or too small to press', async (locale) => {
     const { context, page } = await openApp(harness, { languages: [locale, 'en'], viewport });
     await page.getByTestId('ok-button').waitFor({ timeout: 30_000 });
     await page.evaluate('document.fonts.ready.then(() => true)');
     expect(await layoutFaults(page, '#root')).toEqual([]);
+    expect(await smallTargets(page, '#root')).toEqual([]);
     await expectAccessible(page, 'LanguageSelection');
     await page.getByTestId('ok-button').click();
     await page.getByTestId('public-access').waitFor();
     expect(await layoutFaults(page, '#root')).toEqual([]);
+    expect(await smallTargets(page, '#root')).toEqual([]);
     await expectAccessible(page, 'ProfileSelection');
     await context.close();
   });
 
-  test('the alert fits with its buttons in reach', async () => {
+  test('the alert fits, its buttons in reach and large enough to press', async () => {
     const { context, page } = await openOnExpiredProfile('fr-FR', viewport);
     expect(await layoutFaults(page, '[role="dialog"]')).toEqual([]);
+    expect(await smallTargets(page, '[role="dialog"]')).toEqual([]);
     await expectAccessible(page, 'Alert');
     await context.close();
   });

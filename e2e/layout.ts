@@ -71,3 +71,17 @@ export function layoutFaults(page: Page, scope: string): Promise<LayoutFault[]> 
     { scope, partsSelector },
   );
 }
+
+/** The controls inside `scope` smaller than 44 × 44 CSS pixels, by name. */
+export function smallTargets(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate(
+    (given) =>
+      Array.from(document.querySelectorAll(`${given.scope} button, ${given.scope} [role="button"], ${given.scope} [role="radio"]`))
+        .filter((control) => {
+          const box = control.getBoundingClientRect();
+          return box.width > 0 && (box.width < 44 || box.height < 44);
+        })
+        .map((control) => `${(control.textContent ?? '').trim()} ${Math.round(control.getBoundingClientRect().width)}×${Math.round(control.getBoundingClientRect().height)}`),
+    { scope },
+  );
+}

@@ -11,6 +11,7 @@ import { semiBoldFontFamily } from '../styles/fonts';
 import { lFontSize, minTouchSize } from '../styles/sizes';
 
 const segments = ['FR', 'EN'] as const;
+const outlineWidth = 2;
 
 const indexOfLanguage = (code: string): number => segments.findIndex((label) => label.toLowerCase() === code);
 
@@ -59,13 +60,16 @@ export function LanguagePicker({ style }: LanguagePickerProps) {
 const styles = StyleSheet.create({
   outline: {
     flexDirection: 'row',
-    borderWidth: 2,
+    // However narrow the caller makes it, each segment stays a finger wide.
+    minWidth: segments.length * minTouchSize + 2 * outlineWidth,
+    borderWidth: outlineWidth,
     borderColor: black,
     borderRadius: 8,
     overflow: 'hidden',
   },
   segment: {
     flex: 1,
+    minWidth: minTouchSize,
     minHeight: minTouchSize,
     alignItems: 'center',
     justifyContent: 'center',
