@@ -53,7 +53,7 @@ export function AppRoot() {
         <SafeAreaProvider initialMetrics={windowMetrics}>
           <BrightnessRoot>
             <SafeAreaView style={styles.safeArea}>
-              <View style={styles.column} testID="app-column">
+              <View role="main" style={styles.column} testID="app-column">
                 <NavigationContainer documentTitle={documentTitle}>
                   <ErrorBoundary onError={reportDrawingFailure}>
                     <RootNavigator splash={VeltraSplash} />
