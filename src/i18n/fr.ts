@@ -77,7 +77,7 @@ export const fr: Translations = {
   aboutContact: "Contact \"éditeur de l'information\" :\n",
   scrollToTop: 'Retour en haut',
   podcastPlayer: 'Lecteur de podcast',
-  podcastSubscribe: 'S’abonner au podcast',
+  podcastSubscribe: "S'abonner au podcast",
   languagePicker: 'Langue',
   loading: 'Chargement',
 };

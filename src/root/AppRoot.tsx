@@ -7,13 +7,13 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert/AlertHost';
 import { BrightnessRoot } from '../platform/brightness/BrightnessRoot';
+import { aroundColumnColor, columnStyle } from '../platform/layout';
 import { initialMetrics } from '../platform/safeArea';
 import { log } from '../services/log';
 import { createServices } from '../services/Services';
 import { ServicesProvider } from '../services/ServicesProvider';
 import { createAppStore } from '../store';
-import { lightGrey, white } from '../styles/colors';
-import { phoneColumnWidth } from '../styles/sizes';
+import { white } from '../styles/colors';
 import { useBrandFonts } from '../styles/brandFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useHideLaunchScreen } from './useHideLaunchScreen';
@@ -70,7 +70,6 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: lightGrey },
-  // Every screen is drawn for a phone: a wider window shows them in a phone-wide column.
-  column: { flex: 1, width: '100%', maxWidth: phoneColumnWidth, alignSelf: 'center', backgroundColor: white },
+  safeArea: { flex: 1, backgroundColor: aroundColumnColor },
+  column: { flex: 1, ...columnStyle, backgroundColor: white },
 });

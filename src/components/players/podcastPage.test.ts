@@ -6,7 +6,7 @@ const config = {
   sandboxed: false,
   language: 'fr',
   playerName: 'Lecteur de podcast',
-  subscribeName: 'S’abonner au podcast',
+  subscribeName: "S'abonner au podcast",
 };
 
 test.each([
