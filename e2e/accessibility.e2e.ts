@@ -58,6 +58,8 @@ test('onboarding by keyboard alone: Tab reaches each control with a visible ring
   const { context, page } = await openApp(harness, { languages: ['en'] });
   await seen(page, 'Choose your language');
   await expectAccessible(page, 'LanguageSelection');
+  expect(await page.getByRole('heading', { name: 'Choose your language' }).count()).toBe(1);
+  expect(await page.getByRole('radiogroup', { name: 'Language' }).getByRole('radio', { checked: true }).textContent()).toBe('EN');
 
   expect(await tab(page)).toEqual({ id: 'language-fr', ring: true });
   expect(await tab(page)).toEqual({ id: 'language-en', ring: true });
@@ -170,6 +172,16 @@ test('at 200 % zoom the product title is shrunk to fit, on the splash and on the
     }));
   expect(await fits()).toEqual({ shrunk: true, whole: true });
   expect(await layoutFaults(page, '#root')).toEqual([]);
+  await context.close();
+});
+
+test("at 200 % zoom the page's own launch picture shrinks the title too", async () => {
+  const context = await harness.browser.newContext({ viewport: { width: 195, height: 422 } });
+  const page = await context.newPage();
+  await page.route('**/_expo/**', (route) => route.abort());
+  await page.goto(harness.url);
+  await page.evaluate('document.fonts.ready.then(() => true)');
+  expect(await layoutFaults(page, '#launch')).toEqual([]);
   await context.close();
 });
 

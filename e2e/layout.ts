@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 // What a reader sees as separate things: texts, controls and pictures.
-const partsSelector = '[role="button"], button, [role="radio"], [role="img"], [role="heading"], [dir="auto"]';
+const partsSelector = '[role="button"], button, [role="radio"], [role="img"], [role="heading"], [dir="auto"], #launch .title';
 
 export interface LayoutFault {
   fault: 'overlap' | 'cut' | 'outside' | 'unreachable';
@@ -60,7 +60,7 @@ export function layoutFaults(page: Page, scope: string): Promise<LayoutFault[]> 
       }
       for (const element of parts) {
         const html = element as HTMLElement;
-        if (element.getAttribute('dir') === 'auto' && (html.scrollWidth > html.clientWidth + 1 || html.scrollHeight > html.clientHeight + 1)) {
+        if ((element.getAttribute('dir') === 'auto' || element.classList.contains('title')) && (html.scrollWidth > html.clientWidth + 1 || html.scrollHeight > html.clientHeight + 1)) {
           faults.push({ fault: 'cut', parts: [name(element)] });
         }
         const reach = reachOf(element);
