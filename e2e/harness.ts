@@ -58,13 +58,16 @@ export async function startHarness(): Promise<Harness> {
 
 export const phoneViewport = { width: 390, height: 844 };
 
-/** A fresh context: empty storage, the given browser languages, a phone-sized window. */
+/**
+ * A fresh context: empty storage, the given browser languages, a phone-sized window unless told.
+ * Requests matching `hold` are never answered, to keep the app waiting where they are made.
+ */
 export async function openApp(
   harness: Harness,
-  options: { locale?: string; languages?: string[]; init?: string } = {},
+  options: { locale?: string; languages?: string[]; init?: string; viewport?: { width: number; height: number }; hold?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await harness.browser.newContext({
-    viewport: phoneViewport,
+    viewport: options.viewport ?? phoneViewport,
     locale: options.locale ?? options.languages?.[0] ?? 'en-US',
   });
   await watchPolicy(context);
@@ -77,6 +80,7 @@ export async function openApp(
   }
   if (options.init) await context.addInitScript(options.init);
   const page = await context.newPage();
+  if (options.hold) await page.route(options.hold, () => undefined);
   await page.goto(harness.url);
   return { context, page };
 }

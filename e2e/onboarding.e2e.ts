@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { registerStaff } from '../server/testing';
 import type { StaffTokens } from '../server/testing';
+import { expectAccessible } from './axe';
 import { openApp, startHarness, type Harness } from './harness';
 
 let harness: Harness;
@@ -19,7 +20,14 @@ const seen = (page: Page, text: string) => page.getByText(text, { exact: true })
 // The news list is the screen whose header leads to the settings.
 const onNewsList = (page: Page) => page.getByTestId('settings-button').waitFor({ timeout: 30_000 });
 
+/** Waits for the screen that shows the text, then checks it with axe-core. */
+async function reached(page: Page, text: string, screenName: string) {
+  await seen(page, text);
+  await expectAccessible(page, screenName);
+}
+
 interface Hit {
+  _id?: string;
   action_name?: string;
   e_a?: string;
   e_n?: string;
@@ -53,25 +61,27 @@ describe('first start chooses the language from the browser languages', () => {
     [['de', 'fr', 'en'], 'Choisissez votre langue'],
   ])('%j opens the language screen with "%s"', async (languages, heading) => {
     const { context, page } = await openApp(harness, { languages });
-    await seen(page, heading);
+    await reached(page, heading, 'LanguageSelection');
     await context.close();
   });
 });
 
 test('language, then profile with Back; public access leaves the news list alone, also after a reload', async () => {
   const { context, page } = await openApp(harness, { languages: ['en'] });
-  await seen(page, 'Choose your language');
+  await reached(page, 'Choose your language', 'LanguageSelection');
   await page.getByTestId('ok-button').click();
-  await seen(page, 'Tell us who you are to customise your experience.');
+  await reached(page, 'Tell us who you are to customise your experience.', 'ProfileSelection');
   await page.getByText('Back', { exact: true }).click();
-  await seen(page, 'Choose your language');
+  await reached(page, 'Choose your language', 'LanguageSelection');
   await page.getByTestId('ok-button').click();
   await page.getByTestId('public-access').click();
   await onNewsList(page);
+  await expectAccessible(page, 'NewsList');
   await expect(page.getByText('Choose your language', { exact: true }).count()).resolves.toBe(0);
   await expect(page.getByText('Tell us who you are to customise your experience.').count()).resolves.toBe(0);
   await page.reload();
   await onNewsList(page);
+  await expectAccessible(page, 'NewsList');
   await context.close();
 });
 
@@ -79,9 +89,9 @@ test('employee access leads to the e-mail screen, and a reload without a token l
   const { context, page } = await openApp(harness, { languages: ['en'] });
   await page.getByTestId('ok-button').click();
   await page.getByTestId('collaborator-access').click();
-  await seen(page, emailInputText);
+  await reached(page, emailInputText, 'EmailInput');
   await page.reload();
-  await seen(page, emailInputText);
+  await reached(page, emailInputText, 'EmailInput');
   await context.close();
 });
 
@@ -90,7 +100,7 @@ test('a staff reader whose registration is answered 403 lands on the validation 
   const tokens = await registerStaff(harness.server, email, { activate: false });
   const { context, page } = await openApp(harness, { init: staffInit(tokens) });
   await seen(page, validationStep);
-  await seen(page, email);
+  await reached(page, email, 'Validation');
   await context.close();
 });
 
@@ -100,6 +110,7 @@ test('a staff reader whose registration fails for lack of network lands on the n
   await harness.dev('fail', { path: '/subscribe', count: 1, drop: true });
   const { context, page } = await openApp(harness, { init: staffInit(tokens) });
   await onNewsList(page);
+  await expectAccessible(page, 'NewsList');
   await context.close();
 });
 
@@ -108,16 +119,21 @@ test('a stored read-later entry that is not JSON does not stop the app', async (
     languages: ['en'],
     init: `localStorage.setItem('@read_later_matinale_article_id_array_key', '[7, 3');`,
   });
-  await seen(page, 'Choose your language');
+  await reached(page, 'Choose your language', 'LanguageSelection');
   await context.close();
 });
 
 test('analytics receives the app start, a new visit on the first start only, and the screen views', async () => {
   const { context, page } = await openApp(harness, { languages: ['en'] });
-  await seen(page, 'Choose your language');
+  await reached(page, 'Choose your language', 'LanguageSelection');
   await page.getByTestId('ok-button').click();
-  await seen(page, 'Tell us who you are to customise your experience.');
-  const first = await analyticsHits((hits) => hits.some((hit) => hit.action_name === 'Screen / ProfileSelection'));
+  await reached(page, 'Tell us who you are to customise your experience.', 'ProfileSelection');
+  // Only this visitor's hits: a page closed by the journey before may still send its last ones.
+  const ofVisitor = (hits: Hit[]) => {
+    const visitor = hits.find((hit) => hit.action_name === 'Screen / ProfileSelection')?._id;
+    return hits.filter((hit) => hit._id === visitor);
+  };
+  const first = ofVisitor(await analyticsHits((hits) => hits.some((hit) => hit.action_name === 'Screen / ProfileSelection')));
   expect(first.filter((hit) => hit.action_name === 'App / start')).toHaveLength(1);
   expect(first.filter((hit) => hit.e_a === 'New visit')).toHaveLength(1);
   expect(first.map((hit) => hit.action_name)).toEqual(
@@ -125,8 +141,10 @@ test('analytics receives the app start, a new visit on the first start only, and
   );
 
   await page.reload();
-  await seen(page, 'Tell us who you are to customise your experience.');
-  const second = await analyticsHits((hits) => hits.filter((hit) => hit.action_name === 'App / start').length === 2);
+  await reached(page, 'Tell us who you are to customise your experience.', 'ProfileSelection');
+  const second = ofVisitor(
+    await analyticsHits((hits) => ofVisitor(hits).filter((hit) => hit.action_name === 'App / start').length === 2),
+  );
   expect(second.filter((hit) => hit.action_name === 'App / start')).toHaveLength(2);
   expect(second.filter((hit) => hit.e_a === 'New visit')).toHaveLength(1);
   await context.close();
@@ -141,10 +159,11 @@ test('a browser that refuses storage still lets a public reader in, the choices 
       });
       IDBFactory.prototype.open = function () { throw new DOMException('The operation is insecure.', 'SecurityError'); };`,
   });
-  await seen(page, 'Choose your language');
+  await reached(page, 'Choose your language', 'LanguageSelection');
   await page.getByTestId('ok-button').click();
   await page.getByTestId('public-access').click();
   await onNewsList(page);
+  await expectAccessible(page, 'NewsList');
   await context.close();
 });
 
@@ -159,6 +178,6 @@ test('a credentials database of another version is made anew: the staff reader r
         indexedDB.open('veltra-credentials', 5).onsuccess = (event) => event.target.result.close();
       }`,
   });
-  await seen(page, emailInputText);
+  await reached(page, emailInputText, 'EmailInput');
   await context.close();
 });

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { startTestServer } from '../server/testing';
 import type { TestServer } from '../server/testing';
 import { podcastPage } from '../src/components/players/podcastPage';
+import { expectAccessible } from './axe';
 import { launchBrowser } from './browser';
 
 // The app's podcast page around the stand-in podcast host's player, as the web build holds it
@@ -26,6 +27,7 @@ afterAll(async () => {
 const episode = 'wild-neighbours';
 const playerAddress = () => `${server.url}/podcasts/${episode}?playerId=ausha-vyDm`;
 const subscribePage = () => `${server.url}/podcasts/subscribe`;
+const names = { language: 'en', playerName: 'Podcast player', subscribeName: 'Subscribe to the podcast' };
 const escapeAttribute = (html: string) => html.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 interface Rig {
@@ -46,12 +48,20 @@ const frameAt = async (page: Page, test: (frame: Frame) => boolean): Promise<Fra
 };
 
 async function open(mode: Mode): Promise<Rig> {
-  const html = podcastPage(playerAddress(), { subscribePage: subscribePage(), playerHeight: 500, sandboxed: mode === 'sandboxed' });
+  const html = podcastPage(playerAddress(), {
+    subscribePage: subscribePage(),
+    playerHeight: 500,
+    sandboxed: mode === 'sandboxed',
+    ...names,
+  });
   if (!html) throw new Error('page refused');
   const context = await browser.newContext();
   const page = await context.newPage();
   if (mode === 'sandboxed') {
-    await page.setContent(`<iframe id="podcast" sandbox="allow-scripts" style="height:520px;width:100%" srcdoc="${escapeAttribute(html)}"></iframe>`);
+    // Named as the app's web player names it, in a page standing for the app.
+    await page.setContent(
+      `<!doctype html><html lang="en"><title>Veltra</title><iframe id="podcast" title="Podcast player" sandbox="allow-scripts" style="height:520px;width:100%" srcdoc="${escapeAttribute(html)}"></iframe></html>`,
+    );
   } else {
     await page.setContent(html);
   }
@@ -62,6 +72,7 @@ async function open(mode: Mode): Promise<Rig> {
   await podcast.evaluate((address) => {
     const frame = document.createElement('iframe');
     frame.id = 'second';
+    frame.title = 'second';
     frame.src = address;
     document.body.appendChild(frame);
   }, `${server.url}/podcasts/${episode}`);
@@ -129,6 +140,12 @@ describe.each(modes)('the podcast page, %s', (mode) => {
   test('the player is answered once on load and its frame takes the height it asks for', async () => {
     expect(await confirmations(rig)).toEqual({ player: 1, second: 0, page: 0, app: 0 });
     expect(await playerHeight(rig)).toMatch(/^\d+px$/);
+    await expectAccessible(rig.page, `podcast page, ${mode}`);
+  });
+
+  test('with the subscribe overlay open, the page passes axe-core', async () => {
+    await send(rig, 'player', openOverlay);
+    await expectAccessible(rig.page, `podcast page with its overlay, ${mode}`);
   });
 
   test.each(strangers)('every row of the table is ignored from %s', async (sender) => {
@@ -212,6 +229,7 @@ test('hostile settings put into the page run nothing', async () => {
     subscribePage: `${subscribePage()}"></template><script>window.ran = true</script>`,
     playerHeight: 500,
     sandboxed: false,
+    ...names,
   });
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -224,6 +242,6 @@ test('hostile settings put into the page run nothing', async () => {
 test.each(['javascript:alert(1)', `${'https://podcasts.example/a'}"><script>window.ran = true</script>`])(
   'the address %j makes no page at all',
   (address) => {
-    expect(podcastPage(address, { subscribePage: 'https://podcasts.example/subscribe', playerHeight: 500, sandboxed: true })).toBeUndefined();
+    expect(podcastPage(address, { subscribePage: 'https://podcasts.example/subscribe', playerHeight: 500, sandboxed: true, ...names })).toBeUndefined();
   },
 );

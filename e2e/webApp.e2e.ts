@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { registerStaff, startTestServer } from '../server/testing';
 import { launchPersistentContext } from './browser';
+import { expectAccessible } from './axe';
 import { phoneViewport, startHarness, type Harness } from './harness';
 
 // Until the e2e project's setup gives journeys their time-out.
@@ -51,12 +52,15 @@ test('the page is "Veltra" in the display language, with a manifest, and Chromiu
   const page = await context.newPage();
   await page.goto(harness.url);
   await seen(page, 'Choose your language');
+  await expectAccessible(page, 'LanguageSelection');
   expect(await page.evaluate(() => [document.title, document.documentElement.lang])).toEqual(['Veltra', 'en']);
   await page.getByTestId('language-fr').click();
   await seen(page, 'Choisissez votre langue');
+  await expectAccessible(page, 'LanguageSelection');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
   await page.getByTestId('ok-button').click();
   await seen(page, 'Accès public');
+  await expectAccessible(page, 'ProfileSelection');
   expect(await page.title()).toBe('Veltra');
 
   const manifestAddress = await page.locator('link[rel="manifest"]').getAttribute('href');
@@ -103,6 +107,7 @@ describe('with the server gone after a first visit', () => {
     await page.reload();
     await page.getByTestId('ok-button').click();
     expect(await looks(page)).toEqual(online);
+    await expectAccessible(page, 'ProfileSelection');
     await context.close();
   });
 
@@ -127,6 +132,7 @@ describe('with the server gone after a first visit', () => {
     expect(after.chevronWidth).toBe(24);
     expect(after.loadedFaces).toEqual(expect.arrayContaining(['Montserrat-ExtraBold', 'SourceSansPro-Regular', 'material']));
     expect(failures).toEqual([]);
+    await expectAccessible(page, 'ProfileSelection');
     await context.close();
   });
 });
@@ -160,6 +166,7 @@ describe('the launch picture', () => {
     await page.goto(harness.url);
     await page.locator('#launch').waitFor({ state: 'detached', timeout: 30_000 });
     await page.evaluate('document.fonts.ready.then(() => true)');
+    await expectAccessible(page, 'VeltraSplash');
     const splash = {
       logo: rounded(await page.getByRole('img', { name: 'Quorvane Group' }).boundingBox()),
       title: rounded(await page.getByText('VELTRA', { exact: true }).boundingBox()),

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigationService } from '../navigation/useNavigationService';
 import { black } from '../styles/colors';
 import { regularFontFamily } from '../styles/fonts';
-import { mFontSize } from '../styles/sizes';
+import { mFontSize, minTouchSize } from '../styles/sizes';
 
 interface BackButtonProps {
   onGoBack?: () => void;
@@ -37,6 +37,13 @@ export function BackButton({ onGoBack }: BackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: minTouchSize,
+    minWidth: minTouchSize,
+    paddingRight: 8,
+  },
   label: { color: black, fontFamily: regularFontFamily, fontSize: mFontSize },
 });

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { black, linkedInBlue } from '../styles/colors';
 import { semiBoldFontFamily } from '../styles/fonts';
@@ -12,6 +12,7 @@ import { languageKeyOfDisplay, toArticleCardModel } from './articleCardModel';
 import { CardTouchArea } from './CardTouchArea';
 import { BookmarkButton } from './BookmarkButton';
 import { useServices } from '../services/ServicesProvider';
+import { useColumnWidth } from './useColumnWidth';
 
 const rowPaddingVertical = 10;
 const textMarginRight = 15;
@@ -28,7 +29,7 @@ interface CompactArticleCardProps {
  */
 export const CompactArticleCard = memo(function CompactArticleCard({ article, onPress }: CompactArticleCardProps) {
   const { i18n } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const files = useServices().fileService;
   const model = toArticleCardModel(article, languageKeyOfDisplay(i18n.language));
   if (!model) {

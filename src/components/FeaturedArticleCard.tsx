@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { selectLanguageKey } from '../store/settingsModel';
@@ -14,6 +14,7 @@ import { BookmarkButton } from './BookmarkButton';
 import { LinkedInPicture } from './LinkedInPicture';
 import { fitToBudget } from './textBudget';
 import { useMeasuredPicture } from './useMeasuredPicture';
+import { useColumnWidth } from './useColumnWidth';
 
 const textMarginVertical = 5;
 const textMarginHorizontal = 20;
@@ -30,7 +31,7 @@ interface FeaturedArticleCardProps {
  */
 export const FeaturedArticleCard = memo(function FeaturedArticleCard({ article, onPress }: FeaturedArticleCardProps) {
   const languageKey = useAppSelector(selectLanguageKey);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const model = toArticleCardModel(article, languageKey);
   const picture = useMeasuredPicture(model?.image);
   if (!model) {

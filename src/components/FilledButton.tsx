@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { grey, white } from '../styles/colors';
 import { regularFontFamily } from '../styles/fonts';
-import { inputWidth, mFontSize } from '../styles/sizes';
+import { inputWidth, mFontSize, minTouchSize } from '../styles/sizes';
 
 interface FilledButtonProps {
   label: string;
@@ -34,7 +34,9 @@ const styles = StyleSheet.create({
   button: {
     width: inputWidth,
     maxWidth: '100%',
+    minHeight: minTouchSize,
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: 12,
     borderRadius: 4,
   },

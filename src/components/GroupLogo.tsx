@@ -2,17 +2,22 @@ import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { nearBlack, red, white } from '../styles/colors';
 import { boldFontFamily } from '../styles/fonts';
-
-const markSide = 39.44;
-const barWidth = 25.66;
-const barHeight = 2.4;
-const wordmarkX = 48;
+import {
+  barHeight,
+  barWidth,
+  logoViewBox,
+  markSide,
+  wordmarkFontSize,
+  wordmarkLines,
+  wordmarkWidth,
+  wordmarkX,
+} from './groupLogoGeometry';
 
 /** The group's mark and wordmark; scales to fit the box it is given. */
 export function GroupLogo() {
   return (
     <Svg
-      viewBox="0 0 201.68 39.44"
+      viewBox={logoViewBox}
       width="100%"
       height="100%"
       accessible
@@ -28,12 +33,20 @@ export function GroupLogo() {
         height={barHeight}
         fill={white}
       />
-      <SvgText x={wordmarkX} y={17} fontSize={19} fontWeight="bold" fontFamily={boldFontFamily} fill={nearBlack}>
-        QUORVANE
-      </SvgText>
-      <SvgText x={wordmarkX} y={37} fontSize={19} fontWeight="bold" fontFamily={boldFontFamily} fill={nearBlack}>
-        GROUP
-      </SvgText>
+      {wordmarkLines.map(({ text, y }, index) => (
+        <SvgText
+          key={text}
+          x={wordmarkX}
+          y={y}
+          fontSize={wordmarkFontSize}
+          fontWeight="bold"
+          fontFamily={boldFontFamily}
+          fill={nearBlack}
+          textLength={index === 0 ? wordmarkWidth : undefined}
+        >
+          {text}
+        </SvgText>
+      ))}
     </Svg>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LogoFrame } from './LogoFrame';
 import { BackButton } from './BackButton';
 import { ProductTitle } from './ProductTitle';
+import { heightShare } from '../platform/layout';
 
 interface OnboardingFrameProps {
   content: ReactNode;
@@ -19,7 +20,9 @@ export function OnboardingFrame({ content, backButtonDisabled = false }: Onboard
           <View style={styles.titleRegion}>
             <ProductTitle />
           </View>
-          <View style={styles.contentRegion}>{content}</View>
+          <View style={styles.contentRegion} testID="onboarding-content">
+            {content}
+          </View>
           <View style={styles.backRow}>{backButtonDisabled ? null : <BackButton />}</View>
         </View>
       }
@@ -28,8 +31,8 @@ export function OnboardingFrame({ content, backButtonDisabled = false }: Onboard
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, width: '100%' },
-  titleRegion: { flex: 2, justifyContent: 'center' },
-  contentRegion: { flex: 4 },
-  backRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  body: { ...heightShare(1), width: '100%' },
+  titleRegion: { ...heightShare(2), justifyContent: 'center' },
+  contentRegion: heightShare(4),
+  backRow: { ...heightShare(1), flexDirection: 'row', alignItems: 'center' },
 });

@@ -94,6 +94,9 @@ export const en = {
   nextArticle: 'Next article',
   like: 'Like',
   share: 'Share',
+  podcastSubscribe: 'Subscribe to the podcast',
+  languagePicker: 'Language',
+  loading: 'Loading',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -92,4 +92,7 @@ export const fr: Translations = {
   nextArticle: 'Article suivant',
   like: "J'aime",
   share: 'Partager',
+  podcastSubscribe: "S'abonner au podcast",
+  languagePicker: 'Langue',
+  loading: 'Chargement',
 };

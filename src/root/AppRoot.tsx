@@ -1,13 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { ErrorInfo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert/AlertHost';
 import { backKey } from '../platform/backKey';
 import { BrightnessRoot } from '../platform/brightness/BrightnessRoot';
+import { aroundColumnColor, columnStyle } from '../platform/layout';
 import { initialMetrics } from '../platform/safeArea';
 import { log } from '../services/log';
 import { createServices } from '../services/Services';
@@ -65,11 +66,13 @@ export function AppRoot() {
         <SafeAreaProvider initialMetrics={windowMetrics}>
           <BrightnessRoot>
             <SafeAreaView style={styles.safeArea}>
-              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-                <ErrorBoundary onError={reportDrawingFailure}>
-                  <RootNavigator splash={VeltraSplash} />
-                </ErrorBoundary>
-              </NavigationContainer>
+              <View role="main" style={styles.column} testID="app-column">
+                <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+                  <ErrorBoundary onError={reportDrawingFailure}>
+                    <RootNavigator splash={VeltraSplash} />
+                  </ErrorBoundary>
+                </NavigationContainer>
+              </View>
             </SafeAreaView>
             <AlertHost />
           </BrightnessRoot>
@@ -80,5 +83,6 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: white },
+  safeArea: { flex: 1, backgroundColor: aroundColumnColor },
+  column: { flex: 1, ...columnStyle, backgroundColor: white },
 });

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { appRestart } from '../platform/restart';
 import type { AppRestart } from '../platform/restart/types';
 import { log } from '../services/log';
 import { red, white } from '../styles/colors';
 import { regularFontFamily } from '../styles/fonts';
-import { mFontSize } from '../styles/sizes';
+import { mFontSize, minTouchSize } from '../styles/sizes';
 
 interface ErrorFallbackProps {
   restart?: AppRestart;
@@ -17,7 +17,8 @@ export function ErrorFallback({ restart = appRestart }: ErrorFallbackProps) {
   const { t } = useTranslation();
   const retry = t('retry');
   return (
-    <View style={styles.screen}>
+    // A short window (zoomed, landscape) scrolls the message and the button.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.centred}>
       <Text style={styles.message}>{t('generalError')}</Text>
       <Pressable
         accessibilityRole="button"
@@ -30,13 +31,22 @@ export function ErrorFallback({ restart = appRestart }: ErrorFallbackProps) {
       >
         <Text style={styles.buttonLabel}>{retry}</Text>
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: white },
+  screen: { flex: 1, backgroundColor: white },
+  centred: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   message: { fontFamily: regularFontFamily, fontSize: mFontSize, textAlign: 'center' },
-  button: { alignSelf: 'center', marginTop: 16, padding: 8 },
+  button: {
+    alignSelf: 'center',
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    marginTop: 16,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonLabel: { color: red, fontFamily: regularFontFamily, fontSize: mFontSize },
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ProductTitle } from '../components/ProductTitle';
@@ -18,6 +19,7 @@ export function VeltraSplash() {
   const navigationService = useNavigationService();
   const dispatch = useAppDispatch();
   const services = useServices();
+  const { t } = useTranslation();
   const [failed, setFailed] = useState(false);
   const started = useRef(false);
 
@@ -47,7 +49,7 @@ export function VeltraSplash() {
       content={
         <View style={styles.content}>
           <ProductTitle />
-          <ActivityIndicator color={red} size={60} />
+          <ActivityIndicator color={red} size={60} accessibilityLabel={t('loading')} />
         </View>
       }
     />

@@ -11,6 +11,8 @@ import { StorageService } from './StorageService';
 
 /** "OK" reads the same in every language. */
 const okLabel = 'OK';
+// An OK that only closes the dialog is its cancel.
+const okButton: AlertButton = { text: okLabel, style: 'cancel' };
 
 export interface ErrorHandlingDeps {
   storageService?: StorageService;
@@ -81,7 +83,7 @@ export class ErrorHandlingService {
   }
 
   handleEmailNotFoundError(): void {
-    this.show(t('emailNotFoundError'), [{ text: okLabel }]);
+    this.show(t('emailNotFoundError'), [okButton]);
   }
 
   handleNewJoinerError(retry: () => void): void {
@@ -96,13 +98,13 @@ export class ErrorHandlingService {
   }
 
   handleArticleExpiredError(): void {
-    this.show(t('articleExpiredError'), [{ text: okLabel }]);
+    this.show(t('articleExpiredError'), [okButton]);
   }
 
   handleGeneralError(retry?: () => void): void {
     const buttons: AlertButton[] = retry
-      ? [{ text: t('retry'), onPress: retry }, { text: okLabel }]
-      : [{ text: okLabel }];
+      ? [{ text: t('retry'), onPress: retry }, okButton]
+      : [okButton];
     this.show(t('generalError'), buttons);
   }
 

@@ -9,3 +9,9 @@ export const headerHeight = 50;
 
 /** Height of the podcast player frame; the box around it is 20 taller. */
 export const audioPlayerHeight = 500;
+
+/** The smallest side of a control a finger or a pointer aims at. */
+export const minTouchSize = 44;
+
+/** The widest the app's column grows: in a wider window it stays a phone's width, centred. */
+export const phoneColumnWidth = 480;

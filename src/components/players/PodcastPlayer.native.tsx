@@ -36,10 +36,20 @@ export function shouldLoad(request: ShouldStartLoadRequest): boolean {
 
 /** The podcast host's player in a page of the app's own, in a web view 520 high. */
 export function PodcastPlayer({ url }: PodcastPlayerProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const html = useMemo(
-    () => (url ? podcastPage(url, { subscribePage: podcastSubscribePage, playerHeight: audioPlayerHeight, sandboxed: false }) : undefined),
-    [url],
+    () =>
+      url
+        ? podcastPage(url, {
+            subscribePage: podcastSubscribePage,
+            playerHeight: audioPlayerHeight,
+            sandboxed: false,
+            language: i18n.language,
+            playerName: t('podcastPlayer'),
+            subscribeName: t('podcastSubscribe'),
+          })
+        : undefined,
+    [url, i18n.language, t],
   );
   if (!html) return null;
   return (

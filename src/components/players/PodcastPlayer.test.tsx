@@ -46,7 +46,14 @@ test('the web view, in a box 520 high, holds the page with scripts on and softwa
   render(<PodcastPlayer url={address} />);
   expect(StyleSheet.flatten(screen.getByLabelText('Podcast player').props.style)).toMatchObject({ height: 520 });
   const view = mockViews[mockViews.length - 1];
-  expect(view.source).toEqual({ html: podcastPage(address, { subscribePage: podcastSubscribePage, playerHeight: 500, sandboxed: false }) });
+  expect(view.source).toEqual({ html: podcastPage(address, {
+      subscribePage: podcastSubscribePage,
+      playerHeight: 500,
+      sandboxed: false,
+      language: 'en',
+      playerName: 'Podcast player',
+      subscribeName: 'Subscribe to the podcast',
+    }) });
   expect(view).toMatchObject({ javaScriptEnabled: true, androidLayerType: 'software', automaticallyAdjustContentInsets: true });
   expect(view.injectedJavaScript).toContain(
     "meta.content = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=1'",

@@ -16,10 +16,20 @@ const sandbox = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
 /** The podcast host's player in a page of the app's own, in a frame 520 high. */
 export function PodcastPlayer({ url }: PodcastPlayerProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const html = useMemo(
-    () => (url ? podcastPage(url, { subscribePage: podcastSubscribePage, playerHeight: audioPlayerHeight, sandboxed: true }) : undefined),
-    [url],
+    () =>
+      url
+        ? podcastPage(url, {
+            subscribePage: podcastSubscribePage,
+            playerHeight: audioPlayerHeight,
+            sandboxed: true,
+            language: i18n.language,
+            playerName: t('podcastPlayer'),
+            subscribeName: t('podcastSubscribe'),
+          })
+        : undefined,
+    [url, i18n.language, t],
   );
   if (!html) return null;
   return (

@@ -1,13 +1,13 @@
-import { useWindowDimensions } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { log } from '../../services/log';
 import { useVideoStartReport } from './useVideoStartReport';
 import type { VideoPlayerProps } from './videoPlayerProps';
+import { useColumnWidth } from '../useColumnWidth';
 
 /** The YouTube player at the reader's top: never starts by itself, reports each video's start. */
 export function VideoPlayer({ url, title, matinaleArticleId, youtubeService }: VideoPlayerProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const onChangeState = useVideoStartReport(title, matinaleArticleId);
   if (!url) return null;
   return (

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { youtubeConfig } from '../../config';
 import { log } from '../../services/log';
 import { embedReport, listeningMessages } from './embedMessages';
 import { useVideoStartReport } from './useVideoStartReport';
 import type { VideoPlayerProps } from './videoPlayerProps';
+import { useColumnWidth } from '../useColumnWidth';
 
 function originOf(address: string): string {
   try {
@@ -25,7 +26,7 @@ function embedAddress(videoId: string): string {
 
 /** The YouTube embed in a frame; its states are read from that frame's messages only. */
 export function VideoPlayer({ url, title, matinaleArticleId, youtubeService }: VideoPlayerProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const onChangeState = useVideoStartReport(title, matinaleArticleId);
   const frame = useRef<HTMLIFrameElement>(null);
   const videoId = url ? youtubeService.getYoutubeVideoId(url) : '';

@@ -1,6 +1,13 @@
 import { podcastAddress, podcastPage, podcastPageScript } from './podcastPage';
 
-const config = { subscribePage: 'https://podcasts.example/subscribe', playerHeight: 500, sandboxed: false };
+const config = {
+  subscribePage: 'https://podcasts.example/subscribe',
+  playerHeight: 500,
+  sandboxed: false,
+  language: 'fr',
+  playerName: 'Lecteur de podcast',
+  subscribeName: "S'abonner au podcast",
+};
 
 test.each([
   ['https://podcasts.example/episode?playerId=ausha-vyDm&x=1', true],
@@ -25,9 +32,11 @@ test.each([
 test("the player frame comes first with the Part's attributes, then the script", () => {
   const page = podcastPage('https://podcasts.example/e?a=1&b=2', config) ?? '';
   expect(page).toContain(
-    '<iframe frameborder="0" loading="lazy" id="ausha-vyDm" width="100%" height="500" src="https://podcasts.example/e?a=1&amp;b=2"></iframe>',
+    '<iframe frameborder="0" loading="lazy" id="ausha-vyDm" width="100%" height="500" src="https://podcasts.example/e?a=1&amp;b=2" title="Lecteur de podcast"></iframe>',
   );
   expect(page.indexOf('<iframe')).toBeLessThan(page.indexOf('<script>'));
+  expect(page).toContain('<html lang="fr">');
+  expect(page).toContain('<title>Lecteur de podcast</title>');
   expect(page).toContain(`<script>${podcastPageScript}</script>`);
 });
 

@@ -11,6 +11,11 @@ export interface PodcastPageConfig {
    * their messages come from the opaque origin "null" and only their window tells them apart.
    */
   sandboxed: boolean;
+  /** The reader's language, for the page's screen readers. */
+  language: string;
+  /** The names a screen reader gives the page with its player, and the subscribe overlay. */
+  playerName: string;
+  subscribeName: string;
 }
 
 // Anything that could end the attribute or hide inside it is refused rather than repaired.
@@ -62,6 +67,7 @@ export const podcastPageScript = `(function () {
     overlay.id = overlayId;
     overlay.src = address;
     overlay.frameBorder = '0';
+    overlay.title = settings.subscribeName;
     overlay.style.cssText = 'position:fixed;top:0;left:0;width:100vw;height:100vh;border:0;z-index:9999';
     document.body.appendChild(overlay);
   };
@@ -103,14 +109,15 @@ export function podcastPage(address: string, config: PodcastPageConfig): string 
   const accepted = podcastAddress(address);
   if (!accepted) return undefined;
   return `<!doctype html>
-<html>
+<html lang="${escapeAttribute(config.language)}">
 <head>
 <meta charset="utf-8">
+<title>${escapeAttribute(config.playerName)}</title>
 <style>html, body { margin: 0; padding: 0; }</style>
 </head>
 <body>
-<iframe frameborder="0" loading="lazy" id="${playerFrameId}" width="100%" height="${config.playerHeight}" src="${escapeAttribute(accepted)}"></iframe>
-<template id="podcast-settings" data-subscribe-page="${escapeAttribute(config.subscribePage)}" data-sandboxed="${config.sandboxed}"></template>
+<iframe frameborder="0" loading="lazy" id="${playerFrameId}" width="100%" height="${config.playerHeight}" src="${escapeAttribute(accepted)}" title="${escapeAttribute(config.playerName)}"></iframe>
+<template id="podcast-settings" data-subscribe-page="${escapeAttribute(config.subscribePage)}" data-sandboxed="${config.sandboxed}" data-subscribe-name="${escapeAttribute(config.subscribeName)}"></template>
 <script>${podcastPageScript}</script>
 </body>
 </html>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { AlertHost } from './AlertHost.web';
 import { alertQueue } from './alertQueue';
@@ -21,7 +22,7 @@ describe('web alert host', () => {
   test('shows the title, the message and the buttons in order; each press closes the dialog, then acts', () => {
     const calls: string[] = [];
     render(<AlertHost />);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
 
     act(() =>
       alertDialog.show('Error', 'Error. Please try again later.', [
@@ -29,12 +30,12 @@ describe('web alert host', () => {
         { text: 'OK' },
       ]),
     );
-    expect(textOf(screen.getByRole('alert'))).toBe('ErrorError. Please try again later.RetryOK');
+    expect(textOf(screen.UNSAFE_getByType(Modal))).toBe('ErrorError. Please try again later.RetryOK');
     expect(buttonLabels()).toEqual(['Retry', 'OK']);
 
     press('Retry');
     expect(calls).toEqual(['retry']);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 
   test('alerts raised in a row wait their turn, and one raised by a button follows', () => {
@@ -53,7 +54,7 @@ describe('web alert host', () => {
     press('OK');
     expect(screen.getByText('Raised')).toBeTruthy();
     press('Close');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 
   test('a second press on a closing dialog does not act twice', () => {
@@ -68,10 +69,41 @@ describe('web alert host', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  test('the dialog is named by its title and described by its message', () => {
+    render(<AlertHost />);
+    act(() => alertDialog.show('Error', 'Your user profile is not allowed to access the app.', [{ text: 'OK' }]));
+    const dialog = screen.UNSAFE_getByType(Modal);
+    expect(screen.getByText('Error').props.nativeID).toBe(dialog.props['aria-labelledby']);
+    expect(screen.getByText('Your user profile is not allowed to access the app.').props.nativeID).toBe(
+      dialog.props['aria-describedby'],
+    );
+  });
+
+  // The modal's close request is what Escape sends on the web.
+  test.each([
+    ['presses the cancel button', [{ text: 'Retry' }, { text: 'OK', style: 'cancel' }] as const, ['OK'], true],
+    ['leaves a dialog without a cancel open', [{ text: 'Retry' }, { text: 'Close' }] as const, [], false],
+  ])('a close request %s', (_case, buttons, pressed, closed) => {
+    const calls: string[] = [];
+    render(<AlertHost />);
+    act(() =>
+      alertDialog.show(
+        'Error',
+        'message',
+        buttons.map((button) => ({ ...button, onPress: () => calls.push(button.text) })),
+      ),
+    );
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(calls).toEqual(pressed);
+    expect(screen.queryByText('message') === null).toBe(closed);
+  });
+
   test('an alert given no buttons can still be closed', () => {
     render(<AlertHost />);
     act(() => alertDialog.show('Notice', 'text', []));
     press('OK');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 });

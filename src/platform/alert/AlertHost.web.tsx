@@ -1,35 +1,69 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { black, red, white } from '../../styles/colors';
+import { minTouchSize } from '../../styles/sizes';
 import { alertQueue } from './alertQueue';
 import type { AlertButton } from './types';
 
 // A dialog without buttons still needs a way out, as the phone's own dialog offers.
-const fallbackButtons: readonly AlertButton[] = [{ text: 'OK' }];
+const fallbackButtons: readonly AlertButton[] = [{ text: 'OK', style: 'cancel' }];
+
+const titleId = 'alert-title';
+const messageId = 'alert-message';
 
 /** Draws the queued alerts one at a time as a modal dialog, like the phone's system dialog. */
 export function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
+  const firstButton = useRef<View>(null);
+  // The keyboard lands on the first button, even when a long message could take the focus first.
+  useEffect(() => {
+    firstButton.current?.focus();
+  }, [alert?.id]);
   if (!alert) return null;
   const buttons = alert.buttons.length > 0 ? alert.buttons : fallbackButtons;
+  const cancel = buttons.find((button) => button.style === 'cancel');
 
   const press = (button: AlertButton) => {
     if (alertQueue.dismiss(alert.id)) button.onPress?.();
   };
 
   return (
-    // Not dismissable from outside (no cancel), as on the phone: only a button closes it.
-    // The browser's modal dialog around it is named by the alert, and the alert is spoken as it appears.
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} aria-label={alert.title || alert.message}>
+    // The modal is the page's dialog: named by the title, described by the message. It keeps the
+    // keyboard's focus inside; one modal per alert. Escape counts as the cancel button; a dialog
+    // without one stays until a button is pressed, as on the phone.
+    <Modal
+      key={alert.id}
+      aria-labelledby={alert.title ? titleId : undefined}
+      aria-label={alert.title ? undefined : alert.message}
+      aria-describedby={alert.title && alert.message ? messageId : undefined}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {
+        if (cancel) press(cancel);
+      }}
+    >
       <View style={styles.backdrop}>
-        <View accessible accessibilityRole="alert" style={styles.dialog}>
-          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.dialog}>
+          {alert.title ? (
+            <Text nativeID={titleId} role="heading" style={styles.title}>
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? (
+            // A message longer than the window scrolls; the buttons stay in view.
+            <ScrollView style={styles.messageBox}>
+              <Text nativeID={messageId} style={styles.message}>
+                {alert.message}
+              </Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
                 accessibilityRole="button"
                 onPress={() => press(button)}
                 style={styles.button}
@@ -49,12 +83,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: 16,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   dialog: {
     width: '100%',
     maxWidth: 400,
+    maxHeight: '100%',
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
@@ -62,8 +97,15 @@ const styles = StyleSheet.create({
     backgroundColor: white,
   },
   title: { marginBottom: 12, fontSize: 20, fontWeight: '500', color: black },
-  message: { marginBottom: 20, fontSize: 16, lineHeight: 22, color: black },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  button: { minWidth: 64, paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center' },
+  messageBox: { flexShrink: 1, marginBottom: 20 },
+  message: { fontSize: 16, lineHeight: 22, color: black },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  button: {
+    minWidth: 64,
+    minHeight: minTouchSize,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 15, fontWeight: '600', color: red },
 });

@@ -1,6 +1,8 @@
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /** The button that only closes the dialog: Escape presses it where a keyboard can close dialogs. */
+  style?: 'cancel';
 }
 
 export interface AlertDialog {

@@ -1,7 +1,9 @@
 import { i18n } from '../../i18n/i18n';
+import { installFocusRing } from './focusRing';
 import type { InstallPlatform } from './types';
 
 export const installPlatform: InstallPlatform = () => {
+  installFocusRing();
   // Screen readers and the browser's translation offer read the page's language from here.
   document.documentElement.lang = i18n.language;
   i18n.on('languageChanged', (code: string) => {

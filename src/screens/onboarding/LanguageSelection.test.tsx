@@ -39,7 +39,7 @@ test.each([
 
 test('a flip on the picker switches the texts at once, and OK confirms the flipped language', async () => {
   const { kv } = await renderLanguageSelection('en');
-  fireEvent.press(screen.getByRole('button', { name: 'EN' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'EN' }));
   expect(screen.getByText('Choisissez votre langue')).toBeOnTheScreen();
   expect(await kv.getItem('@language_key')).toBeNull();
 

@@ -7,6 +7,7 @@ import { FilledButton } from '../../components/FilledButton';
 import { LanguagePicker } from '../../components/LanguagePicker';
 import { OnboardingFrame } from '../../components/OnboardingFrame';
 import { currentLanguage } from '../../i18n/i18n';
+import { heightShare } from '../../platform/layout';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useAppDispatch } from '../../store/hooks';
 import { changeLanguage } from '../../store/settingsModel';
@@ -30,7 +31,9 @@ export function LanguageSelection() {
       backButtonDisabled
       content={
         <View style={styles.content}>
-          <Text style={styles.text}>{t('languageSelection')}</Text>
+          <Text accessibilityRole="header" aria-level={2} style={styles.text}>
+            {t('languageSelection')}
+          </Text>
           <LanguagePicker style={styles.picker} />
           <FilledButton label="OK" color={red} onPress={confirm} testID="ok-button" />
         </View>
@@ -40,7 +43,7 @@ export function LanguageSelection() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 32 },
+  content: { ...heightShare(1), alignItems: 'center', justifyContent: 'center', gap: 32, paddingVertical: 8 },
   text: { color: black, fontFamily: semiBoldFontFamily, fontSize: lFontSize, textAlign: 'center' },
   picker: { width: '60%' },
 });

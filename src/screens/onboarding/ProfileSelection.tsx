@@ -9,6 +9,7 @@ import { MatomoConstants } from '../../services/analytics/MatomoConstants';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { log } from '../../services/log';
 import { useServices } from '../../services/ServicesProvider';
+import { heightShare } from '../../platform/layout';
 import { useAppDispatch } from '../../store/hooks';
 import { setProfile } from '../../store/profileModel';
 import { black, red } from '../../styles/colors';
@@ -45,20 +46,26 @@ export function ProfileSelection() {
     <OnboardingFrame
       content={
         <View style={styles.content}>
-          <Text style={styles.text}>{t('profileSelection')}</Text>
-          <View style={styles.buttons}>
-            <FilledButton
-              label={t('collaboratorAccess')}
-              color={red}
-              testID="collaborator-access"
-              onPress={() => void choose(Profile.collaborator, () => navigationService.toEmailInput())}
-            />
-            <FilledButton
-              label={t('publicAccess')}
-              color={black}
-              testID="public-access"
-              onPress={() => void choose(Profile.public, () => navigationService.rootNewsList())}
-            />
+          <View style={styles.half}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.text}>
+              {t('profileSelection')}
+            </Text>
+          </View>
+          <View style={[styles.half, styles.lowerHalf]}>
+            <View style={styles.buttons}>
+              <FilledButton
+                label={t('collaboratorAccess')}
+                color={red}
+                testID="collaborator-access"
+                onPress={() => void choose(Profile.collaborator, () => navigationService.toEmailInput())}
+              />
+              <FilledButton
+                label={t('publicAccess')}
+                color={black}
+                testID="public-access"
+                onPress={() => void choose(Profile.public, () => navigationService.rootNewsList())}
+              />
+            </View>
           </View>
         </View>
       }
@@ -67,7 +74,9 @@ export function ProfileSelection() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center' },
+  content: { ...heightShare(1), alignItems: 'center' },
+  // The text heads the upper half; the buttons sit in the middle of the lower half.
+  half: { ...heightShare(1), alignSelf: 'stretch', alignItems: 'center' },
   text: {
     width: inputWidth,
     maxWidth: '100%',
@@ -76,5 +85,7 @@ const styles = StyleSheet.create({
     fontSize: lFontSize,
     textAlign: 'center',
   },
-  buttons: { flex: 1, justifyContent: 'center', gap: 16 },
+  // The halves carry no padding of their own, which would tip the balance between them.
+  lowerHalf: { justifyContent: 'center' },
+  buttons: { alignSelf: 'stretch', alignItems: 'center', gap: 16, paddingVertical: 8 },
 });
