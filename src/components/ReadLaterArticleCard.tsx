@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useColumnWidth } from './useColumnWidth';
 import { useServices } from '../services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectReadLaterSet, update as updateReadLater } from '../store/readLaterModel';
@@ -28,7 +29,7 @@ export const ReadLaterArticleCard = memo(function ReadLaterArticleCard({ article
   const dispatch = useAppDispatch();
   const languageKey = useAppSelector(selectLanguageKey);
   const readLaterSet = useAppSelector(selectReadLaterSet);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const files = useServices().fileService;
   const model = toArticleCardModel(article, languageKey);
   if (!model) {

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useColumnWidth } from '../../components/useColumnWidth';
 import { ScrollToTopFrame } from '../../components/ScrollToTopFrame';
 import { useScrollToTopButton } from '../../components/useScrollToTopButton';
 import { useNavigationService } from '../../navigation/useNavigationService';
@@ -45,7 +46,7 @@ export function MediaListScreen({ screenName, articles, emptyPicture, emptyText,
   useScreenView(screenName);
   const languageKey = useAppSelector(selectLanguageKey);
   const navigationService = useNavigationService();
-  const sizes = mediaSizes(useWindowDimensions().width);
+  const sizes = mediaSizes(useColumnWidth());
   const scrollRef = useRef<ScrollView>(null);
   const scrollToStart = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
   const { toTopEnabled, scrollProps, pressToTop } = useScrollToTopButton(scrollToStart);

@@ -4,8 +4,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useColumnWidth } from '../../components/useColumnWidth';
 import { backKey } from '../../platform/backKey';
 import { FilledButton } from '../../components/FilledButton';
 import { LogoFrame } from '../../components/LogoFrame';
@@ -27,7 +28,7 @@ export function Welcome() {
   const route = useRoute<RouteProp<RootStackParamList, 'Welcome'>>();
   const { t, i18n } = useTranslation();
   const navigationService = useNavigationService();
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useColumnWidth();
   const pageWidth = Math.round(windowWidth * carouselShare);
   const [page, setPage] = useState(0);
   useScreenView(screenKey.welcome);

@@ -8,8 +8,9 @@ import type {
   UnitaryCounterRendererProps,
 } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useColumnWidth } from '../../components/useColumnWidth';
 import { black, red } from '../../styles/colors';
 import { boldFontFamily, regularFontFamily, semiBoldFontFamily } from '../../styles/fonts';
 
@@ -91,7 +92,7 @@ interface ArticleBodyProps {
 
 /** An article's HTML body at the reader's text size; headings and links are exposed as such. */
 export const ArticleBody = memo(function ArticleBody({ html, fontSizeIncrement: i, onLinkPress }: ArticleBodyProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const config = useMemo(() => bodyConfig(i), [i]);
   const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }), [onLinkPress]);
   const source = useMemo(() => ({ html }), [html]);

@@ -4,8 +4,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useColumnWidth } from '../../components/useColumnWidth';
 import { CloseButton } from '../../components/CloseButton';
 import { openLink } from '../../components/openLink';
 import { PodcastPlayer } from '../../components/players/PodcastPlayer';
@@ -49,7 +50,7 @@ export function Detail() {
   const languageKey = useAppSelector(selectLanguageKey);
   const profile = useAppSelector(selectProfile);
   const fontSizeIncrement = useAppSelector(selectFontSizeIncrement);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
 
   // The list comes from the opening screen; anything but a list is read as an empty one.
   const list: readonly Article[] = Array.isArray(route.params?.localeArticleArray) ? route.params.localeArticleArray : [];

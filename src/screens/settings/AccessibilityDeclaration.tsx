@@ -2,8 +2,9 @@ import RenderHTML from '@native-html/render';
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { useColumnWidth } from '../../components/useColumnWidth';
 import { openLink } from '../../components/openLink';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useDeclaration } from './declarationContext';
@@ -13,7 +14,7 @@ const margin = 15;
 export function AccessibilityDeclaration() {
   const { i18n } = useTranslation();
   const declaration = useDeclaration();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   // A tab out of view draws nothing, so its links cannot take the keyboard focus.
   const focused = useIsFocused();
   useScreenView('AccessibilityDeclaration');
