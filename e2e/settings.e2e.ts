@@ -70,7 +70,7 @@ test.each([
   const { context, page } = await openApp(harness, { init: returningReader('en') });
   await seen(page, /Half-year results/);
   await page.getByTestId('settings-button').click();
-  await page.getByRole('button', { name: 'FR', exact: true }).click();
+  await page.getByRole('radio', { name: 'FR', exact: true }).click();
   await seen(page, 'Paramètres');
   await leave(page);
   await seen(page, 'Actualités');
@@ -152,7 +152,7 @@ test('the legal notice shows its text with blue underlined links that open mail 
   await expect(opened(page)).resolves.toEqual(['mailto:dpo@quorvane.example']);
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.getByRole('button', { name: 'FR', exact: true }).click();
+  await page.getByRole('radio', { name: 'FR', exact: true }).click();
   await row(page, 'Mentions légales').click();
   await seen(page, /ARTICLE 11 - DISPOSITIONS DIVERSES/);
 

@@ -72,9 +72,9 @@ const leaveBy = {
 describe.each(Object.keys(leaveBy) as (keyof typeof leaveBy)[])('leaving by %s', (exit) => {
   test('after two flips nothing is stored and no view is rebuilt', async () => {
     const { routeNames, store, kv } = renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'FR' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'FR' }));
     expect(screen.getByText('Langues')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'EN' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'EN' }));
     leaveBy[exit]();
 
     await waitFor(() => expect(routeNames()).toEqual(['NewsList']));
@@ -85,7 +85,7 @@ describe.each(Object.keys(leaveBy) as (keyof typeof leaveBy)[])('leaving by %s',
 
   test('after one flip the code is stored and the views are rebuilt in French', async () => {
     const { routeNames, store, kv } = renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'FR' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'FR' }));
     leaveBy[exit]();
 
     await waitFor(() => expect(feedIds(store.getState())).toEqual([2]));
@@ -97,7 +97,7 @@ describe.each(Object.keys(leaveBy) as (keyof typeof leaveBy)[])('leaving by %s',
 
 test('a flip and a departure by the stack reset keeps the display language and stores nothing', async () => {
   const { routeNames, store, kv, navigationRef } = renderSettings();
-  fireEvent.press(screen.getByRole('button', { name: 'FR' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'FR' }));
   act(() => navigationRef.reset({ index: 0, routes: [{ name: 'NewsList' }] }));
   await waitFor(() => expect(routeNames()).toEqual(['NewsList']));
   expect(store.getState().settingsModel.languageKey).toBe('en_US');
