@@ -85,7 +85,7 @@ test('onboarding by keyboard alone: Tab reaches each control with a visible ring
   await seen(page, 'Accès public');
   for (const id of ['collaborator-access', 'public-access']) expect((await tab(page)).id).toBe(id);
   await page.keyboard.press('Enter');
-  await seen(page, 'NewsList');
+  await page.getByTestId('settings-button').waitFor({ timeout: 30_000 });
   await expectAccessible(page, 'NewsList');
   await context.close();
 });

@@ -148,7 +148,7 @@ test('offline, a reload shows the same feed with its pictures and no alert', asy
   await refresh(page, 'matinale-list');
   expect(await headings(page, 'matinale-list')).toEqual(sections);
   expect(await loadedPictures(page)).toEqual(pictures);
-  expect(await page.getByRole('alert').count()).toBe(0);
+  expect(await page.getByRole('dialog').count()).toBe(0);
   await expectAccessible(page, 'MatinaleList offline');
   await context.close();
 });
@@ -158,7 +158,7 @@ test('a days list that fails on a first start raises the alert; Retry after the 
   const { context, page } = await openApp(harness, { languages: ['en'] });
   await page.getByTestId('ok-button').click();
   await page.getByTestId('public-access').click();
-  const alert = page.getByRole('alert');
+  const alert = page.getByRole('dialog');
   await alert.getByText('The newsfeed articles could not be loaded due to a technical issue. Please try again later.').waitFor(wait);
   expect(await alert.getByRole('button').allInnerTexts()).toEqual(['Retry', 'Close']);
   expect(await feed(page).getByRole('heading').count()).toBe(0);
@@ -169,7 +169,7 @@ test('a days list that fails on a first start raises the alert; Retry after the 
   await alert.getByRole('button', { name: 'Retry' }).click();
   await feed(page).getByRole('heading', { name: /^TODAY / }).waitFor(wait);
   await loadedPictures(page);
-  expect(await page.getByRole('alert').count()).toBe(0);
+  expect(await page.getByRole('dialog').count()).toBe(0);
   await context.close();
 });
 
