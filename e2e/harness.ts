@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startTestServer } from '../server/testing';
-import type { TestServer } from '../server/testing';
+import type { StaffTokens, TestServer } from '../server/testing';
 import { launchBrowser } from './browser';
 
 export interface Harness {
@@ -84,3 +84,14 @@ export async function openApp(
   await page.goto(harness.url);
   return { context, page };
 }
+
+// Tokens written by an earlier installation into the plain store are still read,
+// which lets a journey start as a staff reader who registered before.
+export const staffInit = (tokens: StaffTokens) => `
+  if (!sessionStorage.getItem('seeded')) {
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('@language_key', 'en');
+    localStorage.setItem('@profile_key', 'COLLABORATOR');
+    localStorage.setItem('@authentication_token_key', ${JSON.stringify(tokens.authenticationToken)});
+    localStorage.setItem('@validation_token_key', ${JSON.stringify(tokens.validationToken)});
+  }`;

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { registerStaff } from '../server/testing';
-import type { StaffTokens } from '../server/testing';
 import { expectAccessible } from './axe';
-import { openApp, startHarness, type Harness } from './harness';
+import { openApp, staffInit, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -41,17 +40,6 @@ async function analyticsHits(until: (hits: Hit[]) => boolean): Promise<Hit[]> {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
-
-// Tokens written by an earlier installation into the plain store are still read,
-// which lets a journey start as a staff reader who registered before.
-const staffInit = (tokens: StaffTokens) => `
-  if (!sessionStorage.getItem('seeded')) {
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('@language_key', 'en');
-    localStorage.setItem('@profile_key', 'COLLABORATOR');
-    localStorage.setItem('@authentication_token_key', ${JSON.stringify(tokens.authenticationToken)});
-    localStorage.setItem('@validation_token_key', ${JSON.stringify(tokens.validationToken)});
-  }`;
 
 describe('first start chooses the language from the browser languages', () => {
   test.each([

@@ -2,9 +2,8 @@ import { decode } from 'html-entities';
 import type { Page } from 'playwright-core';
 
 import { registerStaff } from '../server/testing';
-import type { StaffTokens } from '../server/testing';
 import { expectAccessible } from './axe';
-import { openApp, startHarness, type Harness } from './harness';
+import { openApp, staffInit, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -62,17 +61,6 @@ async function startPublic(page: Page): Promise<void> {
   await page.getByTestId('public-access').click();
   await feed(page).getByRole('heading').first().waitFor(wait);
 }
-
-// Tokens written by an earlier installation into the plain store are still read,
-// which lets a journey start as a staff reader who registered before.
-const staffInit = (tokens: StaffTokens) => `
-  if (!sessionStorage.getItem('seeded')) {
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('@language_key', 'en');
-    localStorage.setItem('@profile_key', 'COLLABORATOR');
-    localStorage.setItem('@authentication_token_key', ${JSON.stringify(tokens.authenticationToken)});
-    localStorage.setItem('@validation_token_key', ${JSON.stringify(tokens.validationToken)});
-  }`;
 
 /** Until the feed's first synchronisation has ended: its pictures show once they are in the document folder. */
 async function feedSettled(page: Page): Promise<void> {
