@@ -36,6 +36,15 @@ async function tabsSettled(page: Page): Promise<void> {
   );
 }
 
+async function readerShows(page: Page, title: string | undefined): Promise<void> {
+  if (title === undefined) throw new Error('the demo offers fewer than five videos');
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="detail-title"]')?.textContent === expected,
+    title,
+    visible,
+  );
+}
+
 /** Language, public access, then the media tab of the news list. */
 async function openMediaTab(page: Page, language: 'en' | 'fr', mediaLabel: string): Promise<void> {
   await chooseLanguage(page, language);
@@ -43,7 +52,7 @@ async function openMediaTab(page: Page, language: 'en' | 'fr', mediaLabel: strin
   await page.getByRole('tab', { name: mediaLabel }).click(visible);
 }
 
-test('the media tab lists videos and podcasts, and the fourth video row opens the reader on the video list', async () => {
+test('the media tab lists videos and podcasts; the fourth video row opens the reader, whose Next leads to the fifth video', async () => {
   const { context, page } = await openApp(harness, { languages: ['en'] });
   await chooseLanguage(page, 'en');
   await page.getByTestId('public-access').click(visible);
@@ -75,15 +84,13 @@ test('the media tab lists videos and podcasts, and the fourth video row opens th
   await expectAccessible(page, 'PodcastList');
 
   await page.getByRole('tab', { name: 'VIDEOS' }).click();
-  const fourth = rowNames[3] ?? '';
+  const rowTitles = await videoRows.getByTestId('media-title').allTextContents();
   await videoRows.nth(3).click();
-  // The reader shows the article's title; while it is a stand-in it shows its route name.
-  await page
-    .getByText('Detail', { exact: true })
-    .or(page.getByRole('heading', { name: fourth }))
-    .first()
-    .waitFor(visible);
+  // The reader moves through the whole video list: Next leads from the fourth video to the fifth.
+  await readerShows(page, rowTitles[3]);
   await expectAccessible(page, 'Detail');
+  await page.getByRole('button', { name: 'Next article', exact: true }).click();
+  await readerShows(page, rowTitles[4]);
   await context.close();
 });
 
