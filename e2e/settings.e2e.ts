@@ -1,3 +1,4 @@
+import { decode } from 'html-entities';
 import type { Page } from 'playwright-core';
 
 import { registerStaff } from '../server/testing';
@@ -118,6 +119,47 @@ test.each([
   await seen(page, heading);
   await expect(page.getByRole('tab', { name: tab }).getAttribute('aria-selected')).resolves.toBe('true');
   await expectAccessible(page, 'AccessibilityDeclaration');
+  await context.close();
+});
+
+/** The newest day's first English article with a body: its title and the start of its first paragraph. */
+async function firstArticle(): Promise<{ title: string; paragraph: string }> {
+  const [day] = (await (await fetch(`${harness.url}/v4/days-available`)).json()) as string[];
+  const edition = (await (await fetch(`${harness.url}/public-matinale?date=${day}`)).json()) as {
+    articles: { languages: { en_US?: { title: string; detail?: string } | null } }[];
+  };
+  const english = edition.articles.map(({ languages }) => languages.en_US).find((content) => content?.detail?.includes('<p>'));
+  const paragraph = /<p>([^<]{20,})/.exec(english?.detail ?? '')?.[1];
+  if (!english || !paragraph) throw new Error('the demo edition has no English article with a paragraph');
+  return { title: decode(english.title), paragraph: decode(paragraph).slice(0, 20) };
+}
+
+/** The font size of the reader's paragraph that begins with the text. */
+const paragraphFontSize = (page: Page, start: string) =>
+  page.waitForFunction((text) => {
+    const card = document.querySelector('[data-testid="detail-card"]');
+    const found = Array.from(card?.querySelectorAll('*') ?? []).filter((node) => node.textContent?.trimStart().startsWith(text));
+    const innermost = found[found.length - 1];
+    return innermost ? getComputedStyle(innermost).fontSize : false;
+  }, start, { timeout: 30_000 }).then((handle) => handle.jsonValue());
+
+test('the text size chosen in the settings reaches the article body', async () => {
+  const { title, paragraph } = await firstArticle();
+  const { context, page } = await openApp(harness, { init: returningReader('en') });
+  const card = page.getByRole('button', { name: title, exact: true }).first();
+  await card.click({ timeout: 30_000 });
+  await expect(paragraphFontSize(page, paragraph)).resolves.toBe('18px');
+  await page.getByRole('button', { name: 'close', exact: true }).click();
+
+  await page.getByTestId('settings-button').click();
+  await row(page, 'Accessibility').click();
+  await page.getByRole('radio', { name: 'Personalised size' }).click();
+  await page.getByRole('slider', { name: 'Article text size' }).focus();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await card.click({ timeout: 30_000 });
+  await expect(paragraphFontSize(page, paragraph)).resolves.toBe('26px');
   await context.close();
 });
 
