@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { columnWidthOf } from '../platform/layout';
 import type { MatomoEvent } from '../types/matomo';
 import { MatomoConstants } from './analytics/MatomoConstants';
 
@@ -12,9 +13,12 @@ export class UtilsService {
     return text.charAt(0).toLowerCase() + text.slice(1);
   }
 
-  /** Read anew at every use: the window may have turned or been resized. */
+  /**
+   * Read anew at every use: the window may have turned or been resized. On the web the app
+   * lives in a column no wider than a phone, which is its window there.
+   */
   get windowWidth(): number {
-    return Dimensions.get('window').width;
+    return columnWidthOf(Dimensions.get('window').width);
   }
 
   /** A 16:9 player the full width of the window; Math.round takes halves upward. */
