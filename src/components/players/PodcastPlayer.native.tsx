@@ -1,16 +1,13 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { podcastSubscribePage } from '../../config';
 import { urlOpener } from '../../platform/urlOpener';
 import { log } from '../../services/log';
-import { audioPlayerHeight } from '../../styles/sizes';
-import { podcastPage } from './podcastPage';
 import { podcastBoxHeight } from './podcastPlayerProps';
 import type { PodcastPlayerProps } from './podcastPlayerProps';
+import { usePodcastPage } from './usePodcastPage';
 
 const viewportScript = `(function () {
   var meta = document.createElement('meta');
@@ -36,21 +33,8 @@ export function shouldLoad(request: ShouldStartLoadRequest): boolean {
 
 /** The podcast host's player in a page of the app's own, in a web view 520 high. */
 export function PodcastPlayer({ url }: PodcastPlayerProps) {
-  const { t, i18n } = useTranslation();
-  const html = useMemo(
-    () =>
-      url
-        ? podcastPage(url, {
-            subscribePage: podcastSubscribePage,
-            playerHeight: audioPlayerHeight,
-            sandboxed: false,
-            language: i18n.language,
-            playerName: t('podcastPlayer'),
-            subscribeName: t('podcastSubscribe'),
-          })
-        : undefined,
-    [url, i18n.language, t],
-  );
+  const { t } = useTranslation();
+  const html = usePodcastPage(url, false);
   if (!html) return null;
   return (
     <View style={styles.box} accessibilityLabel={t('podcastPlayer')}>

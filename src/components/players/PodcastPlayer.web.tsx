@@ -1,12 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { podcastSubscribePage } from '../../config';
-import { audioPlayerHeight } from '../../styles/sizes';
-import { podcastPage } from './podcastPage';
 import { podcastBoxHeight } from './podcastPlayerProps';
 import type { PodcastPlayerProps } from './podcastPlayerProps';
+import { usePodcastPage } from './usePodcastPage';
 
 /**
  * The page goes into a sandbox without "allow-same-origin": it gets an origin of its own, so
@@ -16,21 +13,8 @@ const sandbox = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
 /** The podcast host's player in a page of the app's own, in a frame 520 high. */
 export function PodcastPlayer({ url }: PodcastPlayerProps) {
-  const { t, i18n } = useTranslation();
-  const html = useMemo(
-    () =>
-      url
-        ? podcastPage(url, {
-            subscribePage: podcastSubscribePage,
-            playerHeight: audioPlayerHeight,
-            sandboxed: true,
-            language: i18n.language,
-            playerName: t('podcastPlayer'),
-            subscribeName: t('podcastSubscribe'),
-          })
-        : undefined,
-    [url, i18n.language, t],
-  );
+  const { t } = useTranslation();
+  const html = usePodcastPage(url, true);
   if (!html) return null;
   return (
     <View style={styles.box}>
