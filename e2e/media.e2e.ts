@@ -24,18 +24,6 @@ async function chooseLanguage(page: Page, language: 'en' | 'fr'): Promise<void> 
   await page.getByTestId('ok-button').click();
 }
 
-/**
- * Each tab draws its label twice, in the active and the inactive look, and cross-fades them;
- * the page is checked once every tab shows one of them only.
- */
-async function tabsSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[role="tab"]')).every((tab) =>
-      Array.from(tab.querySelectorAll('*')).some((element) => getComputedStyle(element).opacity === '0'),
-    ),
-  );
-}
-
 async function readerShows(page: Page, title: string | undefined): Promise<void> {
   if (title === undefined) throw new Error('the demo offers fewer than five videos');
   await page.waitForFunction(
@@ -80,7 +68,6 @@ test('the media tab lists videos and podcasts; the fourth video row opens the re
   await page.getByRole('tab', { name: 'PODCASTS' }).click();
   await page.getByTestId('podcast-card').first().waitFor(visible);
   await expect(page.getByRole('tab', { name: 'PODCASTS' }).getAttribute('aria-selected')).resolves.toBe('true');
-  await tabsSettled(page);
   await expectAccessible(page, 'PodcastList');
 
   await page.getByRole('tab', { name: 'VIDEOS' }).click();
