@@ -43,6 +43,16 @@ async function scrollUntil(page: Page, target: ReturnType<Page['getByRole']>): P
 
 const headings = (page: Page, list: string) => page.getByTestId(list).getByRole('heading').allInnerTexts();
 
+/**
+ * The list draws its rows in batches, so two visits may have drawn different numbers of them:
+ * what both drew is the same, in the same order.
+ */
+function expectSameDrawn(now: string[], before: string[]): void {
+  const drawnInBoth = Math.min(now.length, before.length);
+  expect(drawnInBoth).toBeGreaterThan(0);
+  expect(now.slice(0, drawnInBoth)).toEqual(before.slice(0, drawnInBoth));
+}
+
 /** Every picture the feed has drawn so far, once all of them have loaded. */
 async function loadedPictures(page: Page): Promise<string[]> {
   await page.waitForFunction(() => {
@@ -126,11 +136,8 @@ test('a public first start reaches the feed with its sections, labels and pictur
   await page.reload();
   await feed(page).getByRole('heading').first().waitFor(wait);
   await refresh(page, 'matinale-list');
-  expect(await headings(page, 'matinale-list')).toEqual(sections);
-  // The list draws its rows in batches, so the two visits may have drawn different numbers of them.
-  const reloaded = await loadedPictures(page);
-  const drawnInBoth = Math.min(reloaded.length, firstPictures.length);
-  expect(reloaded.slice(0, drawnInBoth)).toEqual(firstPictures.slice(0, drawnInBoth));
+  expectSameDrawn(await headings(page, 'matinale-list'), sections);
+  expectSameDrawn(await loadedPictures(page), firstPictures);
   expect(downloads.count()).toBe(0);
   await context.close();
 });
@@ -146,8 +153,8 @@ test('offline, a reload shows the same feed with its pictures and no alert', asy
   await page.reload();
   await feed(page).getByRole('heading').first().waitFor(wait);
   await refresh(page, 'matinale-list');
-  expect(await headings(page, 'matinale-list')).toEqual(sections);
-  expect(await loadedPictures(page)).toEqual(pictures);
+  expectSameDrawn(await headings(page, 'matinale-list'), sections);
+  expectSameDrawn(await loadedPictures(page), pictures);
   expect(await page.getByRole('dialog').count()).toBe(0);
   await expectAccessible(page, 'MatinaleList offline');
   await context.close();
