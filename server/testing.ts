@@ -19,7 +19,13 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
   const url = `http://127.0.0.1:${port}`;
   return {
     url,
-    close: () => app.close(),
+    // A test is over once it closes its server: a connection a client left
+    // open (an answer whose body it never read) must not hold the close up.
+    close: async () => {
+      const closing = app.close();
+      app.server.closeAllConnections();
+      await closing;
+    },
     async dev(path, body) {
       const response = await fetch(`${url}/__dev/${path.replace(/^\//, '')}`, {
         method: body === undefined ? 'GET' : 'POST',
