@@ -91,7 +91,9 @@ test('the text size follows the slider under "Personalised size" and stays after
   await expect(preview.evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('18px');
   await expectAccessible(page, 'AccessibilityActions');
 
-  await page.getByRole('radio', { name: 'Personalised size' }).click();
+  // By keyboard, as a radio is checked: Space.
+  await page.getByRole('radio', { name: 'Personalised size' }).focus();
+  await page.keyboard.press('Space');
   await expect(page.getByRole('radio', { name: 'Personalised size' }).getAttribute('aria-checked')).resolves.toBe('true');
   await slider.focus();
   await page.keyboard.press('ArrowRight');

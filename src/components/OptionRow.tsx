@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spacePresses } from '../platform/keyPress';
 import { black, red } from '../styles/colors';
 import { regularFontFamily } from '../styles/fonts';
 import { mFontSize } from '../styles/sizes';
@@ -21,6 +22,7 @@ export function OptionRow({ title, selected, onPress }: OptionRowProps) {
       accessibilityLabel={title}
       style={styles.row}
       onPress={onPress}
+      {...spacePresses(onPress)}
     >
       <Text style={styles.title}>{title}</Text>
       <View style={styles.mark}>{selected ? <MaterialIcons aria-hidden name="check" size={24} color={red} /> : null}</View>
