@@ -185,6 +185,33 @@ test("at 200 % zoom the page's own launch picture shrinks the title too", async 
   await context.close();
 });
 
+test.each([
+  ['en', 'Accessibility', 'About'],
+  ['fr', 'Accessibilité', 'À propos'],
+])('%s, at 200 %% zoom: the news tabs, a long settings title and About fit whole', async (language, accessibility, about) => {
+  const { context, page } = await openApp(harness, { languages: [language], viewport: { width: 195, height: 422 } });
+  await page.getByTestId('ok-button').waitFor({ timeout: 30_000 });
+  if (language === 'fr' && (await page.getByText('Choisissez votre langue', { exact: true }).count()) === 0) {
+    await page.getByTestId('language-fr').click();
+  }
+  await page.getByTestId('ok-button').click();
+  await page.getByTestId('public-access').click();
+  await page.getByTestId('article-card-picture').first().waitFor({ timeout: 30_000 });
+  await page.evaluate('document.fonts.ready.then(() => true)');
+  // The labels wrap between their words and the bar grows: none is shortened or broken.
+  expect(await layoutFaults(page, '[role="tablist"]:has([data-testid="tab-MatinaleList"])')).toEqual([]);
+
+  await page.getByTestId('settings-button').click();
+  await page.getByRole('button', { name: accessibility, exact: true }).click();
+  await page.getByRole('heading', { name: accessibility }).waitFor();
+  expect(await layoutFaults(page, '#root')).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: about, exact: true }).click();
+  await page.getByTestId('about-versions').waitFor();
+  expect(await layoutFaults(page, '#root')).toEqual([]);
+  await context.close();
+});
+
 test('the layout check finds an overlap, a cut text, a text out of the window and a control out of reach', async () => {
   const context = await harness.browser.newContext({ viewport: { width: 200, height: 200 } });
   const page = await context.newPage();

@@ -22,9 +22,16 @@ export function layoutFaults(page: Page, scope: string): Promise<LayoutFault[]> 
       if (!root) return [{ fault: 'unreachable' as const, parts: [scope] }];
       const name = (element: Element) =>
         `${element.tagName.toLowerCase()}${element.getAttribute('data-testid') ? `#${element.getAttribute('data-testid')}` : ''} "${(element.textContent ?? '').trim().slice(0, 30) || element.getAttribute('aria-label')}"`;
+      // A part drawn fully transparent (the resting copy of a tab's icon, say) is not seen.
+      const transparent = (element: Element) => {
+        for (let above: Element | null = element; above; above = above.parentElement) {
+          if (getComputedStyle(above).opacity === '0') return true;
+        }
+        return false;
+      };
       const parts = Array.from(root.querySelectorAll(partsSelector)).filter((element) => {
         const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden' && !transparent(element);
       });
       // Sideways nothing may stick out: a zoomed page reflows instead of scrolling sideways. Up
       // and down, a part may lie beyond the window only inside something the reader can scroll;

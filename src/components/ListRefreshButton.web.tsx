@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { black, red } from '../styles/colors';
 import { semiBoldFontFamily } from '../styles/fonts';
-import { sFontSize } from '../styles/sizes';
+import { minTouchSize, sFontSize } from '../styles/sizes';
 import type { ListRefreshButtonProps } from './listRefreshButtonProps';
 
 /**
@@ -33,8 +33,8 @@ export function ListRefreshButton({ refreshing, onRefresh }: ListRefreshButtonPr
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 15, paddingTop: 6 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 15 },
   indicator: { marginRight: 8 },
-  button: { flexDirection: 'row', alignItems: 'center', minHeight: 32, paddingHorizontal: 4 },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: minTouchSize, paddingHorizontal: 4 },
   text: { marginLeft: 4, color: black, fontFamily: semiBoldFontFamily, fontSize: sFontSize },
 });

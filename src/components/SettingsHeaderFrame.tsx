@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigationService } from '../navigation/useNavigationService';
 import { backKey } from '../platform/backKey';
+import { useFittedFontSize } from '../platform/fitText';
 import { black, white } from '../styles/colors';
 import { boldFontFamily } from '../styles/fonts';
 import { headerHeight, mFontSize } from '../styles/sizes';
@@ -17,6 +18,9 @@ const smallTitleFontSize = 16;
 
 const titleFontSize = (title: string): number => (title === smallTitle ? smallTitleFontSize : mFontSize);
 
+const sidePadding = 8;
+const gap = 6;
+
 interface SettingsHeaderFrameProps {
   title: string;
   children: ReactNode;
@@ -27,6 +31,12 @@ interface SettingsHeaderFrameProps {
 /** The settings screens' frame: back control, centred title, divider, then the screen's body. */
 export function SettingsHeaderFrame({ title, children, onBack }: SettingsHeaderFrameProps) {
   const navigationService = useNavigationService();
+  // In a window too narrow for the back control and the title (a zoomed page), the title shrinks to the room left.
+  const [headerWidth, setHeaderWidth] = useState<number>();
+  const [backWidth, setBackWidth] = useState<number>();
+  const titleRoom = headerWidth === undefined || backWidth === undefined ? undefined : headerWidth - sidePadding - backWidth - 2 * gap;
+  const titleLines = useMemo(() => [title], [title]);
+  const fontSize = useFittedFontSize(titleLines, boldFontFamily, titleFontSize(title), titleRoom);
 
   // The key is taken only while this screen is in front, and always ends here.
   useFocusEffect(
@@ -42,12 +52,14 @@ export function SettingsHeaderFrame({ title, children, onBack }: SettingsHeaderF
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
+      <View style={styles.header} onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}>
         <View style={[styles.side, styles.keepContent]}>
-          <BackButton onGoBack={onBack} />
+          <View style={styles.backBox} onLayout={(event) => setBackWidth(event.nativeEvent.layout.width)}>
+            <BackButton onGoBack={onBack} />
+          </View>
         </View>
         <View style={[styles.middle, styles.keepContent]}>
-          <Text accessibilityRole="header" style={[styles.title, { fontSize: titleFontSize(title) }]}>
+          <Text accessibilityRole="header" style={[styles.title, { fontSize }]} adjustsFontSizeToFit numberOfLines={1}>
             {title}
           </Text>
         </View>
@@ -61,8 +73,9 @@ export function SettingsHeaderFrame({ title, children, onBack }: SettingsHeaderF
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  header: { height: headerHeight, flexDirection: 'row', alignItems: 'center', columnGap: 6 },
-  side: { flex: 1, paddingLeft: 8 },
+  header: { height: headerHeight, flexDirection: 'row', alignItems: 'center', columnGap: gap },
+  side: { flex: 1, paddingLeft: sidePadding },
+  backBox: { alignSelf: 'flex-start' },
   middle: { flex: 1, alignItems: 'center' },
   // In a very narrow window (a page zoomed in) the balancing part gives way first, so nothing overlaps.
   keepContent: { minWidth: 'auto' },

@@ -12,23 +12,36 @@ function widthOf(text: string, font: string): number | undefined {
   return context.measureText(text).width;
 }
 
-// Browsers ignore adjustsFontSizeToFit: the line is measured at the full size and scaled down.
-export const useFittedFontSize: UseFittedFontSize = (text, fontFamily, fontSize, width) => {
+function widestOf(texts: readonly string[], font: string): number | undefined {
+  let widest: number | undefined;
+  for (const text of texts) {
+    const width = widthOf(text, font);
+    if (width === undefined) return undefined;
+    widest = Math.max(widest ?? 0, width);
+  }
+  return widest;
+}
+
+// Browsers ignore adjustsFontSizeToFit: the lines are measured at the full size and scaled down.
+export const useFittedFontSize: UseFittedFontSize = (texts, fontFamily, fontSize, width) => {
   const [naturalWidth, setNaturalWidth] = useState<number>();
+  // One key for the list, so that a caller's new array of the same texts measures nothing again.
+  const key = texts.join('\n');
 
   useEffect(() => {
     let current = true;
+    const lines = key.split('\n');
     const font = `${fontSize}px "${fontFamily}"`;
     const measure = () => {
-      if (current) setNaturalWidth(widthOf(text, font));
+      if (current) setNaturalWidth(widestOf(lines, font));
     };
     measure();
     // Until the face has arrived the fallback's width stands; measured again once it is in.
-    document.fonts?.load(font, text).then(measure, () => undefined);
+    document.fonts?.load(font, key).then(measure, () => undefined);
     return () => {
       current = false;
     };
-  }, [text, fontFamily, fontSize]);
+  }, [key, fontFamily, fontSize]);
 
   // A little room, as the page's text layout rounds differently from the canvas.
   const room = width === undefined ? undefined : width * 0.97;

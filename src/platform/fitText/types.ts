@@ -1,5 +1,5 @@
 /**
- * The font size at which a one-line text fits the given width: the given size when it fits
- * already or while the width is unknown.
+ * The font size at which each of the texts fits the given width on one line: the given size when
+ * they fit already or while the width is unknown.
  */
-export type UseFittedFontSize = (text: string, fontFamily: string, fontSize: number, width: number | undefined) => number;
+export type UseFittedFontSize = (texts: readonly string[], fontFamily: string, fontSize: number, width: number | undefined) => number;

@@ -28,6 +28,7 @@ import { NewsListHeader } from './NewsListHeader';
 import { ReadLaterList } from './ReadLaterList';
 import { synchroniseFeed } from './synchroniseFeed';
 import { Top5 } from './Top5';
+import { useTabLabelFontSize } from './useTabLabelFontSize';
 import { useRunFlag } from './useRunFlag';
 
 const Tab = createBottomTabNavigator<NewsListTabParamList>();
@@ -47,6 +48,8 @@ const tabIcons: Record<keyof NewsListTabParamList, TabIcon> = {
   [NewsListType.ReadLater]: ({ color, size }) => <MaterialIcons name="bookmark-border" color={color} size={size} />,
 };
 
+const tabRoutes = Object.values(NewsListType);
+
 /** A tab's label key is its route name with the first letter in lower case. */
 const labelKey = (route: keyof NewsListTabParamList) =>
   (route.charAt(0).toLowerCase() + route.slice(1)) as TranslationKey;
@@ -65,6 +68,10 @@ export function NewsList() {
   const languageKey = useAppSelector(selectLanguageKey);
   const insets = useSafeAreaInsets();
   const beginRun = useRunFlag(languageKey);
+  const labelFontSize = useTabLabelFontSize(
+    tabRoutes.map((route) => t(labelKey(route))),
+    tabLabelFontSize,
+  );
 
   // The stored map stands in only until a synchronised one arrives; a slow read never replaces a fresh map.
   const synchronised = useRef(false);
@@ -93,9 +100,10 @@ export function NewsList() {
   const options = (route: keyof NewsListTabParamList): BottomTabNavigationOptions => {
     const label = t(labelKey(route));
     return {
-      // One line, cut short where four labels find no room (a narrow or zoomed window).
+      // One line on a phone. In a zoomed window a label wraps between its words, at a size that breaks
+      // none of them, and the bar grows to hold it.
       tabBarLabel: ({ focused }) => (
-        <Text numberOfLines={1} style={[styles.label, focused && styles.focusedLabel]}>
+        <Text style={[styles.label, { fontSize: labelFontSize, lineHeight: labelFontSize + 4 }, focused && styles.focusedLabel]}>
           {label}
         </Text>
       ),
@@ -116,7 +124,7 @@ export function NewsList() {
           tabBarActiveTintColor: red,
           tabBarInactiveTintColor: grey,
           tabBarLabelPosition: 'below-icon',
-          tabBarStyle: [styles.tabBar, { height: tabBarContentHeight + insets.bottom }],
+          tabBarStyle: [styles.tabBar, { height: 'auto', minHeight: tabBarContentHeight + insets.bottom }],
         }}
       >
         <Tab.Screen name={NewsListType.MatinaleList} component={MatinaleList} options={options(NewsListType.MatinaleList)} />
@@ -135,10 +143,9 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     paddingHorizontal: 2,
     flexShrink: 0,
-    lineHeight: tabLabelLineHeight,
+    textAlign: 'center',
     color: grey,
     fontFamily: regularFontFamily,
-    fontSize: tabLabelFontSize,
   },
   focusedLabel: { color: black, fontFamily: boldFontFamily },
 });

@@ -26,7 +26,7 @@ import { selectProfile } from '../../store/profileModel';
 import { selectFontSizeIncrement, selectLanguageKey } from '../../store/settingsModel';
 import { black, grey, white } from '../../styles/colors';
 import { boldFontFamily, regularFontFamily, semiBoldFontFamily } from '../../styles/fonts';
-import { lFontSize, sFontSize } from '../../styles/sizes';
+import { lFontSize, minTouchSize, sFontSize } from '../../styles/sizes';
 import type { Article } from '../../types/article';
 import { Profile } from '../../types/Profile';
 import { ArticleBody } from './ArticleBody';
@@ -173,6 +173,7 @@ export function Detail() {
               accessibilityLabel={t('previousArticle')}
               accessibilityState={{ disabled: !previous }}
               disabled={!previous}
+              style={styles.moveButton}
               onPress={() => moveTo(previous)}
             >
               <Text style={styles.move}>{`< ${t('previous')}`}</Text>
@@ -182,6 +183,7 @@ export function Detail() {
               accessibilityLabel={t('nextArticle')}
               accessibilityState={{ disabled: !next }}
               disabled={!next}
+              style={styles.moveButton}
               onPress={() => moveTo(next)}
             >
               <Text style={styles.move}>{`${t('next')} >`}</Text>
@@ -220,7 +222,9 @@ const styles = StyleSheet.create({
   lead: { color: black, fontFamily: semiBoldFontFamily, fontSize: lFontSize },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   time: { color: grey, fontFamily: regularFontFamily, fontSize: sFontSize },
-  moves: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginTop: 20 },
+  // The buttons are a finger high: the 12 their texts gain above them come off the 20 of space.
+  moves: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginTop: 8 },
+  moveButton: { minHeight: minTouchSize, minWidth: minTouchSize, justifyContent: 'center' },
   move: { color: black, fontFamily: semiBoldFontFamily, fontSize: sFontSize },
   close: { position: 'absolute', right: 30, zIndex: 1 },
 });

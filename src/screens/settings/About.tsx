@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AboutPicture } from '../../components/AboutPicture';
 import { SettingsHeaderFrame } from '../../components/SettingsHeaderFrame';
@@ -7,6 +7,7 @@ import { TextLink } from '../../components/TextLink';
 import { editorialEmail } from '../../config';
 import { screenKey } from '../../navigation/screenKey';
 import { deviceInfo } from '../../platform/device';
+import { heightShare } from '../../platform/layout';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { black } from '../../styles/colors';
 import { regularFontFamily } from '../../styles/fonts';
@@ -21,7 +22,8 @@ export function About() {
 
   return (
     <SettingsHeaderFrame title={t('about')}>
-      <View style={styles.body}>
+      {/* A window too short for the three regions (a zoomed page) scrolls them. */}
+      <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.region, styles.small]}>
           <Text testID="about-versions" style={styles.text}>
             {versions}
@@ -36,15 +38,15 @@ export function About() {
             <TextLink text={editorialEmail} url={`mailto:${editorialEmail}`} />
           </Text>
         </View>
-      </View>
+      </ScrollView>
     </SettingsHeaderFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, margin: 15 },
+  body: { flexGrow: 1, margin: 15 },
   region: { justifyContent: 'center' },
-  small: { flex: 1 },
-  large: { flex: 3, alignItems: 'center' },
+  small: heightShare(1),
+  large: { ...heightShare(3), alignItems: 'center' },
   text: { color: black, fontFamily: regularFontFamily, fontSize: mFontSize },
 });
