@@ -1,22 +1,40 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 
+import { lazyComponent } from '../components/lazyComponent';
 import { LanguageSelection } from '../screens/onboarding/LanguageSelection';
-import { NewComer } from '../screens/onboarding/NewComer';
-import { NewsList } from '../screens/news/NewsList';
 import { ProfileSelection } from '../screens/onboarding/ProfileSelection';
-import { Welcome } from '../screens/onboarding/Welcome';
 import { EmailInput } from '../screens/registration/EmailInput';
 import { Validation } from '../screens/registration/Validation';
-import { About } from '../screens/settings/About';
-import { Accessibility } from '../screens/settings/Accessibility';
-import { LegalNotice } from '../screens/settings/LegalNotice';
-import { Settings } from '../screens/settings/Settings';
-import { Detail } from '../screens/reader/Detail';
 import type { RootStackParamList } from './routes';
 import { screenKey, splashRoute } from './screenKey';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const loadLaterScreens = () => import('../screens/laterScreens');
+type LaterScreens = Awaited<ReturnType<typeof loadLaterScreens>>;
+
+/** One of the later screens, drawn once their module is in. */
+function laterScreen(name: keyof LaterScreens): ComponentType {
+  const Screen = lazyComponent(() => loadLaterScreens().then((screens) => screens[name] as ComponentType));
+  return function LaterScreen() {
+    return (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+const NewComer = laterScreen('NewComer');
+const Welcome = laterScreen('Welcome');
+const NewsList = laterScreen('NewsList');
+const Detail = laterScreen('Detail');
+const About = laterScreen('About');
+const Accessibility = laterScreen('Accessibility');
+const LegalNotice = laterScreen('LegalNotice');
+const Settings = laterScreen('Settings');
 
 interface RootNavigatorProps {
   /** Given by the root, which owns the start-up that the splash runs. */

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,9 +9,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useColumnWidth } from '../../components/useColumnWidth';
 import { backKey } from '../../platform/backKey';
 import { FilledButton } from '../../components/FilledButton';
+import { lazyComponent } from '../../components/lazyComponent';
 import { LogoFrame } from '../../components/LogoFrame';
 import { RegistrationDonePicture } from '../../components/RegistrationDonePicture';
-import { WelcomeHtml } from '../../components/welcome/WelcomeHtml';
 import type { RootStackParamList } from '../../navigation/routes';
 import { screenKey } from '../../navigation/screenKey';
 import { useNavigationService } from '../../navigation/useNavigationService';
@@ -21,6 +21,8 @@ import { regularFontFamily, semiBoldFontFamily } from '../../styles/fonts';
 import { lFontSize, mFontSize } from '../../styles/sizes';
 import { WelcomeDots } from './WelcomeDots';
 import { lastWelcomePage, welcomeButtonLabel } from './welcomePages';
+
+const WelcomeHtml = lazyComponent(() => import('../htmlViews').then((module) => module.WelcomeHtml));
 
 const carouselShare = 0.7;
 
@@ -52,7 +54,9 @@ export function Welcome() {
     <FixedPage key="done" title={t('welcomeTitle')} text={t('welcomeText')} picture={<RegistrationDonePicture />} />,
     // Focusable, so that a keyboard can scroll a long page.
     <ScrollView key="html" testID="welcome-html" focusable>
-      <WelcomeHtml html={html} width={pageWidth} />
+      <Suspense fallback={null}>
+        <WelcomeHtml html={html} width={pageWidth} />
+      </Suspense>
     </ScrollView>,
     <FixedPage
       key="newJoiner"

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useColumnWidth } from '../../components/useColumnWidth';
 import { CloseButton } from '../../components/CloseButton';
+import { lazyComponent } from '../../components/lazyComponent';
 import { openLink } from '../../components/openLink';
 import { PodcastPlayer } from '../../components/players/PodcastPlayer';
 import { VideoPlayer } from '../../components/players/VideoPlayer';
@@ -29,13 +30,14 @@ import { boldFontFamily, regularFontFamily, semiBoldFontFamily } from '../../sty
 import { lFontSize, minTouchSize, sFontSize } from '../../styles/sizes';
 import type { Article } from '../../types/article';
 import { Profile } from '../../types/Profile';
-import { ArticleBody } from './ArticleBody';
 import { findNeighbours } from './articleNeighbours';
 import { DetailFooter } from './DetailFooter';
 import { SharePanel } from './SharePanel';
 import { useArticleLike } from './useArticleLike';
 import { useShareFlow } from './useShareFlow';
 import { useSwipe } from './useSwipe';
+
+const ArticleBody = lazyComponent(() => import('../htmlViews').then((module) => module.ArticleBody));
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -164,7 +166,9 @@ export function Detail() {
             </View>
           </View>
           {content.detail ? (
-            <ArticleBody html={content.detail} fontSizeIncrement={fontSizeIncrement} onLinkPress={onLinkPress} />
+            <Suspense fallback={null}>
+              <ArticleBody html={content.detail} fontSizeIncrement={fontSizeIncrement} onLinkPress={onLinkPress} />
+            </Suspense>
           ) : null}
           <PodcastPlayer url={content.podCast} />
           <View style={styles.moves}>

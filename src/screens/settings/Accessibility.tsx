@@ -1,17 +1,28 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { lazyComponent } from '../../components/lazyComponent';
 import { SettingsHeaderFrame } from '../../components/SettingsHeaderFrame';
 import { TopTabBar } from '../../components/TopTabBar';
 import type { AccessibilityTabParamList } from '../../navigation/routes';
 import { white } from '../../styles/colors';
 import { AccessibilityActions } from './AccessibilityActions';
-import { AccessibilityDeclaration } from './AccessibilityDeclaration';
 import { DeclarationContext } from './declarationContext';
 import { useDeclarationRequest } from './useDeclarationRequest';
 
 const Tab = createMaterialTopTabNavigator<AccessibilityTabParamList>();
+
+const Declaration = lazyComponent(() => import('../htmlViews').then((module) => module.AccessibilityDeclaration));
+
+function DeclarationTab() {
+  return (
+    <Suspense fallback={null}>
+      <Declaration />
+    </Suspense>
+  );
+}
 
 /** Text size and brightness, and the declaration; each tab reports its own screen view. */
 export function Accessibility() {
@@ -28,7 +39,7 @@ export function Accessibility() {
           <Tab.Screen name="AccessibilityActions" component={AccessibilityActions} options={{ title: t('actions') }} />
           <Tab.Screen
             name="AccessibilityDeclaration"
-            component={AccessibilityDeclaration}
+            component={DeclarationTab}
             options={{ title: t('declaration') }}
           />
         </Tab.Navigator>

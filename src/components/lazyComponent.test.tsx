@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyComponent } from './lazyComponent';
+
+class Failed extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+  }
+}
+
+const Ready = () => <Text>ready</Text>;
+
+/** A loader that fails `failures` times, then gives the component. */
+function flakyLoader(failures: number) {
+  let calls = 0;
+  const load = jest.fn(async () => {
+    calls += 1;
+    if (calls <= failures) throw new Error(`no script (${calls})`);
+    return Ready;
+  });
+  return load;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function drawAndWait(load: () => Promise<typeof Ready>, waitMs: number) {
+  const Lazy = lazyComponent(load);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <Failed>
+      <Suspense fallback={<Text>loading</Text>}>
+        <Lazy />
+      </Suspense>
+    </Failed>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(waitMs);
+  });
+}
+
+test.each([
+  ['at once', 0, 0, 'ready', 1],
+  ['after two failed attempts', 2, 3000, 'ready', 3],
+  ['never, after three failed attempts', 5, 10_000, 'failed: no script (3)', 3],
+])('a module that loads %s', async (_name, failures, waitMs, shown, calls) => {
+  const load = flakyLoader(failures);
+  await drawAndWait(load, waitMs);
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(calls);
+});
+
+test('before its module is in, the boundary shows its stand-in', async () => {
+  const load = flakyLoader(1);
+  await drawAndWait(load, 500);
+  expect(screen.getByText('loading')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
