@@ -14,6 +14,10 @@ import { createTestServices } from '../../testing/testServices';
 import { NewComer } from './NewComer';
 import { Welcome } from './Welcome';
 
+// The HTML views load on first drawing: loaded once here, so that no test's wait includes their
+// first transform on a cold cache.
+beforeAll(() => import('../htmlViews'), 60_000);
+
 jest.mock('../../platform/backKey', () => jest.requireActual('../../platform/backKey/memory'));
 
 // Glyphs draw an empty text until their font has loaded.

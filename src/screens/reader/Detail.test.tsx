@@ -23,6 +23,10 @@ import type { Article, LocaleArticle } from '../../types/article';
 import { Profile } from '../../types/Profile';
 import { Detail } from './Detail';
 
+// The HTML views load on first drawing: loaded once here, so that no test's wait includes their
+// first transform on a cold cache.
+beforeAll(() => import('../htmlViews'), 60_000);
+
 // The players' native views stand in as plain views that show what they were given.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native') as typeof ReactNative;

@@ -8,6 +8,10 @@ import { renderInStack } from '../../testing/renderInStack';
 import { createTestServices } from '../../testing/testServices';
 import { Accessibility } from './Accessibility';
 
+// The HTML views load on first drawing: loaded once here, so that no test's wait includes their
+// first transform on a cold cache.
+beforeAll(() => import('../htmlViews'), 60_000);
+
 function renderAccessibility() {
   const test = createTestServices();
   // These cases are about the settings tab: the declaration stays on its way.
