@@ -188,7 +188,7 @@ test("at 200 % zoom the page's own launch picture shrinks the title too", async 
 test.each([
   ['en', 'Accessibility', 'About'],
   ['fr', 'Accessibilité', 'À propos'],
-])('%s, at 200 %% zoom: the news tabs, a long settings title and About fit whole', async (language, accessibility, about) => {
+])('%s, at 200 %% zoom: the news and media tabs, a long settings title and About fit whole', async (language, accessibility, about) => {
   const { context, page } = await openApp(harness, { languages: [language], viewport: { width: 195, height: 422 } });
   await page.getByTestId('ok-button').waitFor({ timeout: 30_000 });
   if (language === 'fr' && (await page.getByText('Choisissez votre langue', { exact: true }).count()) === 0) {
@@ -200,6 +200,22 @@ test.each([
   await page.evaluate('document.fonts.ready.then(() => true)');
   // The labels wrap between their words and the bar grows: none is shortened or broken.
   expect(await layoutFaults(page, '[role="tablist"]:has([data-testid="tab-MatinaleList"])')).toEqual([]);
+  await page.getByTestId('tab-MediaList').click();
+  await page.getByTestId('video-row').first().waitFor({ timeout: 30_000 });
+  expect(await layoutFaults(page, '[role="tablist"]:not(:has([data-testid="tab-MatinaleList"]))')).toEqual([]);
+  // Each label stays inside its own tab.
+  const spilling = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tablist"] [role="tab"]'))
+      .filter((tab) => {
+        const label = tab.querySelector('[dir="auto"]');
+        const outer = tab.getBoundingClientRect();
+        const inner = label?.getBoundingClientRect();
+        return outer.width > 0 && inner !== undefined && (inner.left < outer.left - 1 || inner.right > outer.right + 1);
+      })
+      .map((tab) => (tab.textContent ?? '').trim()),
+  );
+  expect(spilling).toEqual([]);
+  await page.getByTestId('tab-MatinaleList').click();
 
   await page.getByTestId('settings-button').click();
   await page.getByRole('button', { name: accessibility, exact: true }).click();
