@@ -2,15 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { registerStaff } from '../server/testing';
 import { expectAccessible } from './axe';
-import { openApp, phoneViewport, startHarness, type Harness } from './harness';
+import { fileHarness, openApp, phoneViewport, startPublic } from './harness';
 import { layoutFaults, smallTargets } from './layout';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
-afterEach(() => harness.dev('reset', {}));
+const harness = fileHarness();
 
 const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
 
@@ -188,14 +183,9 @@ test("at 200 % zoom the page's own launch picture shrinks the title too", async 
 test.each([
   ['en', 'Accessibility', 'About'],
   ['fr', 'Accessibilité', 'À propos'],
-])('%s, at 200 %% zoom: the news and media tabs, a long settings title and About fit whole', async (language, accessibility, about) => {
+] as const)('%s, at 200 %% zoom: the news and media tabs, a long settings title and About fit whole', async (language, accessibility, about) => {
   const { context, page } = await openApp(harness, { languages: [language], viewport: { width: 195, height: 422 } });
-  await page.getByTestId('ok-button').waitFor({ timeout: 30_000 });
-  if (language === 'fr' && (await page.getByText('Choisissez votre langue', { exact: true }).count()) === 0) {
-    await page.getByTestId('language-fr').click();
-  }
-  await page.getByTestId('ok-button').click();
-  await page.getByTestId('public-access').click();
+  await startPublic(page, language);
   await page.getByTestId('article-card-picture').first().waitFor({ timeout: 30_000 });
   await page.evaluate('document.fonts.ready.then(() => true)');
   // The labels wrap between their words and the bar grows: none is shortened or broken.

@@ -56,6 +56,20 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
+/**
+ * The harness of a test file: started before its tests, closed after them all, and unless told
+ * otherwise the server's state reset after each test. Its members are there once the tests run.
+ */
+export function fileHarness(options: { reset?: boolean } = {}): Harness {
+  const harness = {} as Harness;
+  beforeAll(async () => {
+    Object.assign(harness, await startHarness());
+  });
+  afterAll(() => harness.close());
+  if (options.reset ?? true) afterEach(() => harness.dev('reset', {}));
+  return harness;
+}
+
 export const phoneViewport = { width: 390, height: 844 };
 
 /**
@@ -95,3 +109,23 @@ export const staffInit = (tokens: StaffTokens) => `
     localStorage.setItem('@authentication_token_key', ${JSON.stringify(tokens.authenticationToken)});
     localStorage.setItem('@validation_token_key', ${JSON.stringify(tokens.validationToken)});
   }`;
+
+const languageHeadings = { en: 'Choose your language', fr: 'Choisissez votre langue' } as const;
+
+/** On the language screen: the picker flips the language on any press, so it is pressed only when the other language shows. */
+export async function chooseLanguage(page: Page, language: 'en' | 'fr'): Promise<void> {
+  const wait = { timeout: 30_000 };
+  await page.getByText(/^(Choose your language|Choisissez votre langue)$/).waitFor(wait);
+  if ((await page.getByText(languageHeadings[language], { exact: true }).count()) === 0) {
+    await page.getByTestId(`language-${language}`).click();
+  }
+  await page.getByText(languageHeadings[language], { exact: true }).waitFor(wait);
+  await page.getByTestId('ok-button').click();
+}
+
+/** A first start with public access, in the language given (English unless told), up to the feed's first section. */
+export async function startPublic(page: Page, language: 'en' | 'fr' = 'en'): Promise<void> {
+  await chooseLanguage(page, language);
+  await page.getByTestId('public-access').click();
+  await page.getByTestId('matinale-list').getByRole('heading').first().waitFor({ timeout: 30_000 });
+}

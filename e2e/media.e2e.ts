@@ -1,28 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { openApp, startHarness, type Harness } from './harness';
+import { fileHarness, openApp, startPublic } from './harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
-afterEach(() => harness.dev('reset', {}));
+const harness = fileHarness();
 
 const visible = { timeout: 30_000 };
-
-const headings = { en: 'Choose your language', fr: 'Choisissez votre langue' } as const;
-
-/** The picker flips the language on any press, so it is pressed only when the other language shows. */
-async function chooseLanguage(page: Page, language: 'en' | 'fr'): Promise<void> {
-  await page.getByText(/^(Choose your language|Choisissez votre langue)$/).waitFor(visible);
-  if ((await page.getByText(headings[language], { exact: true }).count()) === 0) {
-    await page.getByTestId(`language-${language}`).click();
-  }
-  await page.getByText(headings[language], { exact: true }).waitFor(visible);
-  await page.getByTestId('ok-button').click();
-}
 
 async function readerShows(page: Page, title: string | undefined): Promise<void> {
   if (title === undefined) throw new Error('the demo offers fewer than five videos');
@@ -35,15 +18,13 @@ async function readerShows(page: Page, title: string | undefined): Promise<void>
 
 /** Language, public access, then the media tab of the news list. */
 async function openMediaTab(page: Page, language: 'en' | 'fr', mediaLabel: string): Promise<void> {
-  await chooseLanguage(page, language);
-  await page.getByTestId('public-access').click(visible);
+  await startPublic(page, language);
   await page.getByRole('tab', { name: mediaLabel }).click(visible);
 }
 
 test('the media tab lists videos and podcasts; the fourth video row opens the reader, whose Next leads to the fifth video', async () => {
   const { context, page } = await openApp(harness, { languages: ['en'] });
-  await chooseLanguage(page, 'en');
-  await page.getByTestId('public-access').click(visible);
+  await startPublic(page);
   await page.getByRole('tab', { name: 'News' }).waitFor(visible);
   await expectAccessible(page, 'MatinaleList');
 

@@ -1,25 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { openApp, startHarness, type Harness } from './harness';
+import { fileHarness, openApp, startPublic } from './harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
-afterEach(() => harness.dev('reset', {}));
+const harness = fileHarness();
 
 const wait = { timeout: 30_000 };
 const feed = (page: Page) => page.getByTestId('matinale-list');
 const openTab = (page: Page, route: string) => page.getByTestId(`tab-${route}`).click();
-
-/** A first start in English with public access, up to the feed's first section. */
-async function startPublic(harnessUrlPage: Page): Promise<void> {
-  await harnessUrlPage.getByTestId('ok-button').click();
-  await harnessUrlPage.getByTestId('public-access').click();
-  await feed(harnessUrlPage).getByRole('heading').first().waitFor(wait);
-}
 
 const controls = ['Read later', 'Refresh', 'Remove from read later'];
 

@@ -3,14 +3,9 @@ import type { Page } from 'playwright-core';
 
 import { registerStaff } from '../server/testing';
 import { expectAccessible } from './axe';
-import { openApp, staffInit, startHarness, type Harness } from './harness';
+import { fileHarness, openApp, staffInit, startPublic } from './harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
-afterEach(() => harness.dev('reset', {}));
+const harness = fileHarness();
 
 const wait = { timeout: 30_000 };
 const feed = (page: Page) => page.getByTestId('matinale-list');
@@ -54,12 +49,6 @@ async function expectTitle(page: Page, title: string): Promise<void> {
 async function openFirstCard(page: Page, first: FeedEntry): Promise<void> {
   await feed(page).getByRole('button', { name: first.title, exact: true }).first().click(wait);
   await expectTitle(page, first.title);
-}
-
-async function startPublic(page: Page): Promise<void> {
-  await page.getByTestId('ok-button').click();
-  await page.getByTestId('public-access').click();
-  await feed(page).getByRole('heading').first().waitFor(wait);
 }
 
 /** Until the feed's first synchronisation has ended: its pictures show once they are in the document folder. */

@@ -2,14 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { confirmActivationLink } from '../server/testing';
 import { expectAccessible } from './axe';
-import { openApp, startHarness, type Harness } from './harness';
+import { fileHarness, openApp } from './harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
-afterEach(() => harness.dev('reset', {}));
+const harness = fileHarness();
 
 const emailInputText =
   'From Monday to Friday, get the latest news about the Group and the economic and financial press directly on your smartphone.';

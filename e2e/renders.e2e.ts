@@ -1,11 +1,7 @@
 import { expectAccessible } from './axe';
-import { openApp, startHarness, type Harness } from './harness';
+import { fileHarness, openApp } from './harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
+const harness = fileHarness({ reset: false });
 
 test('the web export renders the app in Chromium', async () => {
   const { context, page } = await openApp(harness);

@@ -3,14 +3,9 @@ import type { Page } from 'playwright-core';
 
 import { registerStaff } from '../server/testing';
 import { expectAccessible } from './axe';
-import { openApp, startHarness, type Harness } from './harness';
+import { fileHarness, openApp } from './harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
-afterEach(() => harness.dev('reset', {}));
+const harness = fileHarness();
 
 // Screens below the front one and tabs out of view stay in the page, hidden.
 const seen = (page: Page, text: string | RegExp) =>

@@ -6,16 +6,12 @@ import type { Page } from 'playwright-core';
 import { registerStaff, startTestServer } from '../server/testing';
 import { launchPersistentContext } from './browser';
 import { expectAccessible } from './axe';
-import { phoneViewport, startHarness, type Harness } from './harness';
+import { fileHarness, phoneViewport } from './harness';
 
 // Until the e2e project's setup gives journeys their time-out.
 jest.setTimeout(60_000);
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
+const harness = fileHarness({ reset: false });
 
 const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
 

@@ -1,11 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { grey } from '../styles/colors';
-import { regularFontFamily } from '../styles/fonts';
-import { sFontSize } from '../styles/sizes';
 import { bookmarkSize } from './BookmarkButton';
+import { ReadingTime } from './ReadingTime';
 import { TwitterIcon } from './TwitterIcon';
 
 interface ArticleCardFooterProps {
@@ -23,10 +20,7 @@ interface ArticleCardFooterProps {
 export function ArticleCardFooter({ readingTime, linkedInMark, twitterEnabled }: ArticleCardFooterProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.group}>
-        <MaterialIcons name="access-time" size={18} color={grey} />
-        <Text style={styles.readingTime}>{` ${readingTime}`}</Text>
-      </View>
+      <ReadingTime readingTime={readingTime} />
       <View style={styles.group}>
         {linkedInMark}
         {twitterEnabled ? <TwitterIcon style={styles.twitter} /> : null}
@@ -46,7 +40,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   group: { flexDirection: 'row', alignItems: 'center' },
-  readingTime: { color: grey, fontFamily: regularFontFamily, fontSize: sFontSize },
   twitter: { marginLeft: 10 },
   bookmarkRoom: { width: bookmarkSize, height: bookmarkSize },
 });

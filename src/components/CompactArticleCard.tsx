@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { black, linkedInBlue } from '../styles/colors';
 import { semiBoldFontFamily } from '../styles/fonts';
@@ -9,9 +9,9 @@ import { mFontSize } from '../styles/sizes';
 import type { Article, ArticleId } from '../types/article';
 import { ArticleCardFooter, cardFooterHeight } from './ArticleCardFooter';
 import { languageKeyOfDisplay, toArticleCardModel } from './articleCardModel';
+import { RowPicture } from './RowPicture';
 import { CardTouchArea } from './CardTouchArea';
 import { BookmarkButton } from './BookmarkButton';
-import { useServices } from '../services/ServicesProvider';
 import { useColumnWidth } from './useColumnWidth';
 
 const rowPaddingVertical = 10;
@@ -30,7 +30,6 @@ interface CompactArticleCardProps {
 export const CompactArticleCard = memo(function CompactArticleCard({ article, onPress }: CompactArticleCardProps) {
   const { i18n } = useTranslation();
   const width = useColumnWidth();
-  const files = useServices().fileService;
   const model = toArticleCardModel(article, languageKeyOfDisplay(i18n.language));
   if (!model) {
     return null;
@@ -41,14 +40,7 @@ export const CompactArticleCard = memo(function CompactArticleCard({ article, on
     <View>
       <View style={[styles.row, { minHeight: 0.3 * width }]}>
         <CardTouchArea onPress={open} style={styles.half}>
-          {model.image ? (
-            <Image
-              source={{ uri: files.getUri(model.image) }}
-              resizeMode="contain"
-              style={styles.picture}
-              testID="article-card-picture"
-            />
-          ) : null}
+          <RowPicture image={model.image} />
         </CardTouchArea>
         <View style={[styles.half, styles.textSide]}>
           <Pressable
@@ -82,7 +74,6 @@ export const CompactArticleCard = memo(function CompactArticleCard({ article, on
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: rowPaddingVertical },
   half: { flex: 1 },
-  picture: { flex: 1, width: '100%' },
   textSide: { marginLeft: 10, marginRight: textMarginRight },
   titleArea: { flex: 4 },
   title: { color: black, fontFamily: semiBoldFontFamily, fontSize: mFontSize },

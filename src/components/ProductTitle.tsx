@@ -7,12 +7,11 @@ import { extraBoldFontFamily } from '../styles/fonts';
 import { xxlFontSize } from '../styles/sizes';
 
 const title = 'VELTRA';
-const lines = [title];
 
 /** The product's name as the splash and the onboarding screens show it: one line, shrunk to fit. */
 export function ProductTitle() {
   const [width, setWidth] = useState<number>();
-  const fontSize = useFittedFontSize(lines, extraBoldFontFamily, xxlFontSize, width);
+  const fontSize = useFittedFontSize([title], extraBoldFontFamily, xxlFontSize, width);
   return (
     <View style={styles.line} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <Text

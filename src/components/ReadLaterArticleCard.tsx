@@ -1,18 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColumnWidth } from './useColumnWidth';
-import { useServices } from '../services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectReadLaterSet, update as updateReadLater } from '../store/readLaterModel';
 import { selectLanguageKey } from '../store/settingsModel';
-import { black, grey } from '../styles/colors';
-import { regularFontFamily, semiBoldFontFamily } from '../styles/fonts';
-import { mFontSize, sFontSize } from '../styles/sizes';
+import { black } from '../styles/colors';
+import { semiBoldFontFamily } from '../styles/fonts';
+import { mFontSize } from '../styles/sizes';
 import type { Article, ArticleId } from '../types/article';
 import { toArticleCardModel } from './articleCardModel';
+import { RowPicture } from './RowPicture';
+import { ReadingTime } from './ReadingTime';
 
 interface ReadLaterArticleCardProps {
   /** A record of the article model's views. */
@@ -30,7 +31,6 @@ export const ReadLaterArticleCard = memo(function ReadLaterArticleCard({ article
   const languageKey = useAppSelector(selectLanguageKey);
   const readLaterSet = useAppSelector(selectReadLaterSet);
   const width = useColumnWidth();
-  const files = useServices().fileService;
   const model = toArticleCardModel(article, languageKey);
   if (!model) {
     return null;
@@ -51,24 +51,14 @@ export const ReadLaterArticleCard = memo(function ReadLaterArticleCard({ article
         onPress={() => onPress(model.matinaleArticleId)}
       >
         <View style={styles.half}>
-          {model.image ? (
-            <Image
-              source={{ uri: files.getUri(model.image) }}
-              resizeMode="contain"
-              style={styles.picture}
-              testID="article-card-picture"
-            />
-          ) : null}
+          <RowPicture image={model.image} />
         </View>
         <Text style={[styles.half, styles.title]} numberOfLines={4}>
           {model.title}
         </Text>
       </Pressable>
       <View style={styles.footer}>
-        <View style={styles.group}>
-          <MaterialIcons name="access-time" size={18} color={grey} />
-          <Text style={styles.readingTime}>{` ${model.readingTime}`}</Text>
-        </View>
+        <ReadingTime readingTime={model.readingTime} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('removeReadLater')}
@@ -86,7 +76,6 @@ export const ReadLaterArticleCard = memo(function ReadLaterArticleCard({ article
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  picture: { flex: 1, width: '100%' },
   title: { margin: 10, color: black, fontFamily: semiBoldFontFamily, fontSize: mFontSize },
   footer: {
     marginHorizontal: 15,
@@ -95,6 +84,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  group: { flexDirection: 'row', alignItems: 'center' },
-  readingTime: { color: grey, fontFamily: regularFontFamily, fontSize: sFontSize },
 });

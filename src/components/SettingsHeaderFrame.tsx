@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -35,8 +35,7 @@ export function SettingsHeaderFrame({ title, children, onBack }: SettingsHeaderF
   const [headerWidth, setHeaderWidth] = useState<number>();
   const [backWidth, setBackWidth] = useState<number>();
   const titleRoom = headerWidth === undefined || backWidth === undefined ? undefined : headerWidth - sidePadding - backWidth - 2 * gap;
-  const titleLines = useMemo(() => [title], [title]);
-  const fontSize = useFittedFontSize(titleLines, boldFontFamily, titleFontSize(title), titleRoom);
+  const fontSize = useFittedFontSize([title], boldFontFamily, titleFontSize(title), titleRoom);
 
   // The key is taken only while this screen is in front, and always ends here.
   useFocusEffect(

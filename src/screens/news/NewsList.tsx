@@ -8,8 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListDivider } from '../../components/ListDivider';
-import { MediaTabIcon } from '../../components/MediaTabIcon';
-import { NewsTabIcon } from '../../components/NewsTabIcon';
+import { MediaTabIcon, NewsTabIcon } from '../../components/TabIcons';
 import type { TranslationKey } from '../../i18n/en';
 import { NewsListType } from '../../navigation/newsListType';
 import type { NewsListTabParamList } from '../../navigation/routes';
