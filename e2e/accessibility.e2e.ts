@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { registerStaff } from '../server/testing';
 import { expectAccessible } from './axe';
-import { fileHarness, openApp, phoneViewport, startPublic } from './harness';
+import { fileHarness, newContext, openApp, phoneViewport, startPublic } from './harness';
 import { layoutFaults, smallTargets } from './layout';
 
 const harness = fileHarness();
@@ -171,7 +171,7 @@ test('at 200 % zoom the product title is shrunk to fit, on the splash and on the
 });
 
 test("at 200 % zoom the page's own launch picture shrinks the title too", async () => {
-  const context = await harness.browser.newContext({ viewport: { width: 195, height: 422 } });
+  const context = await newContext(harness, { viewport: { width: 195, height: 422 } });
   const page = await context.newPage();
   await page.route('**/_expo/**', (route) => route.abort());
   await page.goto(harness.url);
@@ -219,7 +219,7 @@ test.each([
 });
 
 test('the layout check finds an overlap, a cut text, a text out of the window and a control out of reach', async () => {
-  const context = await harness.browser.newContext({ viewport: { width: 200, height: 200 } });
+  const context = await newContext(harness, { viewport: { width: 200, height: 200 } });
   const page = await context.newPage();
   await page.setContent(`
     <body style="margin:0;overflow:hidden"><div id="root">

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startTestServer } from '../server/testing';
 import type { StaffTokens, TestServer } from '../server/testing';
@@ -72,6 +72,22 @@ export function fileHarness(options: { reset?: boolean } = {}): Harness {
 
 export const phoneViewport = { width: 390, height: 844 };
 
+// The browser reads the calendar in the zone the server reads it in.
+const machineZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/**
+ * A fresh context whose pages keep the server's time: both start at the tests' "today"
+ * and run on from there, whatever the machine's calendar says.
+ */
+export async function newContext(
+  harness: Harness,
+  options: Omit<BrowserContextOptions, 'timezoneId'> = {},
+): Promise<BrowserContext> {
+  const context = await harness.browser.newContext({ ...options, timezoneId: machineZone });
+  await context.clock.install({ time: harness.server.now() });
+  return context;
+}
+
 /**
  * A fresh context: empty storage, the given browser languages, a phone-sized window unless told.
  * Requests matching `hold` are never answered, to keep the app waiting where they are made.
@@ -80,7 +96,7 @@ export async function openApp(
   harness: Harness,
   options: { locale?: string; languages?: string[]; init?: string; viewport?: { width: number; height: number }; hold?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await harness.browser.newContext({
+  const context = await newContext(harness, {
     viewport: options.viewport ?? phoneViewport,
     locale: options.locale ?? options.languages?.[0] ?? 'en-US',
   });

@@ -1,3 +1,4 @@
+import { decode } from 'html-entities';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
@@ -95,6 +96,14 @@ async function pictureNames(days: string[]): Promise<Set<string>> {
   return names;
 }
 
+/** The English titles of a day's public edition, as the cards show them. */
+async function englishTitles(day: string): Promise<Set<string>> {
+  const edition = (await (await fetch(`${harness.url}/public-matinale?date=${day}`)).json()) as {
+    articles: { languages: Record<string, { title: string } | null> }[];
+  };
+  return new Set(edition.articles.flatMap((article) => (article.languages.en_US ? [decode(article.languages.en_US.title)] : [])));
+}
+
 const offeredDays = async (): Promise<string[]> => (await (await fetch(`${harness.url}/v4/days-available`)).json()) as string[];
 
 test('a public first start reaches the feed with its sections, labels and pictures; a reload downloads no picture again', async () => {
@@ -189,8 +198,13 @@ test('a day the server drops leaves the feed with its pictures, and its pin is n
   await startPublic(page);
   await loadedPictures(page);
   expect(await documents(page)).toEqual(expect.arrayContaining(own));
-  const [firstArticle] = await cardTitles(page, 'matinale-list');
-  await feed(page).getByRole('button', { name: 'Read later', exact: true }).first().click();
+  // The pin goes on a story the kept day does not tell too, so that its title names it alone.
+  const keptTitles = await englishTitles(kept);
+  const titles = await cardTitles(page, 'matinale-list');
+  const pinned = titles.findIndex((title) => !keptTitles.has(title));
+  const firstArticle = titles[pinned];
+  expect(firstArticle).toBeDefined();
+  await feed(page).getByRole('button', { name: 'Read later', exact: true }).nth(pinned).click();
   await openTab(page, 'ReadLaterList');
   await page.getByTestId('read-later-list').getByRole('button', { name: firstArticle! }).waitFor(wait);
 

@@ -5,6 +5,7 @@ import type { TestServer } from '../server/testing';
 import { podcastPage } from '../src/components/players/podcastPage';
 import { expectAccessible } from './axe';
 import { launchBrowser } from './browser';
+import { expectEventually } from './eventually';
 
 // The app's podcast page around the stand-in podcast host's player, as the web build holds it
 // (a sandboxed srcdoc frame) and as the phones' web view holds it (a page of its own).
@@ -106,9 +107,10 @@ async function send(rig: Rig, sender: Sender, message: unknown): Promise<void> {
       (frame?.contentWindow ?? window).postMessage(data, '*');
     }, message);
   }
-  // Let the message and any reply arrive.
-  await rig.page.waitForTimeout(150);
 }
+
+/** Before checking that nothing happened: the time for a message and any reply to arrive. */
+const quietSpell = (rig: Rig) => rig.page.waitForTimeout(150);
 
 const playerHeight = (rig: Rig) => rig.podcast.evaluate(() => document.getElementById('ausha-vyDm')?.style.height);
 const overlaySource = (rig: Rig) =>
@@ -145,12 +147,14 @@ describe.each(modes)('the podcast page, %s', (mode) => {
 
   test('with the subscribe overlay open, the page passes axe-core', async () => {
     await send(rig, 'player', openOverlay);
+    await expectEventually(() => overlayCount(rig), 1);
     await expectAccessible(rig.page, `podcast page with its overlay, ${mode}`);
   });
 
   test.each(strangers)('every row of the table is ignored from %s', async (sender) => {
     const before = await playerHeight(rig);
     for (const message of [resize, openOverlay, check]) await send(rig, sender, message);
+    await quietSpell(rig);
     expect(await playerHeight(rig)).toBe(before);
     expect(await overlaySource(rig)).toBeNull();
     expect(await confirmations(rig)).toEqual({ player: 1, second: 0, page: 0, app: 0 });
@@ -158,13 +162,13 @@ describe.each(modes)('the podcast page, %s', (mode) => {
 
   test('every row of the table is taken from the player frame', async () => {
     await send(rig, 'player', resize);
-    expect(await playerHeight(rig)).toBe('321px');
+    await expectEventually(() => playerHeight(rig), '321px');
     await send(rig, 'player', check);
-    expect(await confirmations(rig)).toEqual({ player: 2, second: 0, page: 0, app: 0 });
+    await expectEventually(() => confirmations(rig), { player: 2, second: 0, page: 0, app: 0 });
     await send(rig, 'player', openOverlay);
-    expect(await overlaySource(rig)).toBe(overlayAddress());
+    await expectEventually(() => overlaySource(rig), overlayAddress());
     await send(rig, 'overlay', close);
-    expect(await overlayCount(rig)).toBe(0);
+    await expectEventually(() => overlayCount(rig), 0);
   });
 
   test.each([
@@ -174,16 +178,18 @@ describe.each(modes)('the podcast page, %s', (mode) => {
   ])('a resize with %s changes nothing', async (_case, message) => {
     const before = await playerHeight(rig);
     await send(rig, 'player', message);
+    await quietSpell(rig);
     expect(await playerHeight(rig)).toBe(before);
   });
 
   test('two opens leave one overlay with the last slug; an open without payload does nothing', async () => {
     await send(rig, 'player', { name: 'open-subscribe-modal', source: 'ausha-player' });
+    await quietSpell(rig);
     expect(await overlayCount(rig)).toBe(0);
     await send(rig, 'player', { ...openOverlay, payload: { showSlug: 'first' } });
     await send(rig, 'player', openOverlay);
+    await expectEventually(() => overlaySource(rig), overlayAddress());
     expect(await overlayCount(rig)).toBe(1);
-    expect(await overlaySource(rig)).toBe(overlayAddress());
   });
 
   test.each([
@@ -194,7 +200,9 @@ describe.each(modes)('the podcast page, %s', (mode) => {
     ['the app', 'app', close],
   ] as const)('a close from %s leaves the overlay', async (_case, sender, message) => {
     await send(rig, 'player', openOverlay);
+    await expectEventually(() => overlayCount(rig), 1);
     await send(rig, sender, message);
+    await quietSpell(rig);
     expect(await overlayCount(rig)).toBe(1);
   });
 
@@ -204,8 +212,7 @@ describe.each(modes)('the podcast page, %s', (mode) => {
     const overlay = await frameAt(rig.page, (frame) => frame.url().startsWith(subscribePage()));
     expect(await overlaySource(rig)).toBe(`${subscribePage()}?slug=${episode}&open=true`);
     await overlay.locator('#close').evaluate((button: HTMLButtonElement) => button.click());
-    await rig.page.waitForTimeout(150);
-    expect(await overlayCount(rig)).toBe(0);
+    await expectEventually(() => overlayCount(rig), 0);
   });
 });
 
@@ -218,7 +225,7 @@ test('in a page of its own, the player window counts no more once it shows anoth
   const before = await playerHeight(rig);
   await moved.evaluate((data) => parent.postMessage(data, '*'), resize);
   await moved.evaluate((data) => parent.postMessage(data, '*'), check);
-  await rig.page.waitForTimeout(150);
+  await quietSpell(rig);
   expect(await playerHeight(rig)).toBe(before);
   expect(await moved.locator('#confirmations').textContent()).toBe('0');
   await rig.context.close();

@@ -3,7 +3,9 @@ import type { Browser } from 'playwright-core';
 import { startTestServer } from '../server/testing';
 import type { TestServer } from '../server/testing';
 import { embedReport, listeningMessages } from '../src/components/players/embedMessages';
+import type { EmbedReport } from '../src/components/players/embedMessages';
 import { launchBrowser } from './browser';
+import { expectEventually } from './eventually';
 
 jest.setTimeout(30_000);
 
@@ -43,7 +45,6 @@ async function embed(query: string) {
     { address: `${server.url}/embed/${query}&origin=${encodeURIComponent(server.url)}`, listening: listeningMessages(1) },
   );
   const reports = async () => {
-    await page.waitForTimeout(200);
     const kept = await page.evaluate(() => (window as unknown as { kept: unknown[] }).kept);
     return kept.map(embedReport);
   };
@@ -54,14 +55,11 @@ async function embed(query: string) {
 
 test('the embed reports ready, then each state change, and does not start by itself', async () => {
   const { context, frame, reports } = await embed('Vq3kT8mPz2A?enablejsapi=1&autoplay=0');
-  expect(await reports()).toEqual([
-    { kind: 'ready' },
-    { kind: 'state', state: 'unstarted' },
-    { kind: 'state', state: 'unstarted' },
-  ]);
+  const unstarted: EmbedReport[] = [{ kind: 'ready' }, { kind: 'state', state: 'unstarted' }, { kind: 'state', state: 'unstarted' }];
+  await expectEventually(reports, unstarted);
   await frame.locator('#play').click();
-  const states = (await reports()).slice(3);
-  expect(states).toEqual([
+  await expectEventually(reports, [
+    ...unstarted,
     { kind: 'state', state: 'buffering' },
     { kind: 'state', state: 'buffering' },
     { kind: 'state', state: 'playing' },
@@ -73,6 +71,6 @@ test('the embed reports ready, then each state change, and does not start by its
 
 test('an embed without a video reports an error', async () => {
   const { context, reports } = await embed('?enablejsapi=1');
-  expect(await reports()).toEqual([{ kind: 'error', error: 2 }]);
+  await expectEventually(reports, [{ kind: 'error', error: 2 }]);
   await context.close();
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { registerStaff, startTestServer } from '../server/testing';
 import { launchPersistentContext } from './browser';
 import { expectAccessible } from './axe';
-import { fileHarness, phoneViewport } from './harness';
+import { fileHarness, newContext, phoneViewport } from './harness';
 
 // Until the e2e project's setup gives journeys their time-out.
 jest.setTimeout(60_000);
@@ -45,6 +45,7 @@ test('the page is "Veltra" in the display language, with a manifest, and Chromiu
   // A profile of its own: Chromium never offers to install from a private window.
   const profile = mkdtempSync(join(tmpdir(), 'veltra-profile-'));
   const context = await launchPersistentContext(profile, { viewport: phoneViewport, locale: 'en-US' });
+  await context.clock.install({ time: harness.server.now() });
   const page = await context.newPage();
   await page.goto(harness.url);
   await seen(page, 'Choose your language');
@@ -85,7 +86,7 @@ describe('with the server gone after a first visit', () => {
 
   test('a reload looks exactly as it did online: the same fonts, the same Back chevron', async () => {
     const server = await startTestServer({ webRoot });
-    const context = await harness.browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
+    const context = await newContext(harness, { viewport: phoneViewport, locale: 'en-US' });
     const page = await context.newPage();
     await page.goto(server.url);
     await controlledByWorker(page);
@@ -109,7 +110,7 @@ describe('with the server gone after a first visit', () => {
 
   test('a reader whose server goes down mid-session sees no font change and no uncaught error', async () => {
     const server = await startTestServer({ webRoot });
-    const context = await harness.browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
+    const context = await newContext(harness, { viewport: phoneViewport, locale: 'en-US' });
     const page = await context.newPage();
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
@@ -138,7 +139,7 @@ describe('the launch picture', () => {
   const rounded = (box: Box | null) => box && [box.x, box.y, box.width, box.height].map((value) => Math.round(value));
 
   test('is drawn by the page alone, and the splash covers it exactly before taking it away', async () => {
-    const withoutScripts = await harness.browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
+    const withoutScripts = await newContext(harness, { viewport: phoneViewport, locale: 'en-US' });
     const bare = await withoutScripts.newPage();
     await bare.route('**/_expo/**', (route) => route.abort());
     await bare.goto(harness.url);
@@ -151,7 +152,7 @@ describe('the launch picture', () => {
 
     // A staff reader's start-up waits for the device registration: held here, the splash stays up.
     const tokens = await registerStaff(harness.server, 'lea.petit@veltra.example');
-    const context = await harness.browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
+    const context = await newContext(harness, { viewport: phoneViewport, locale: 'en-US' });
     await context.addInitScript(`
       localStorage.setItem('@language_key', 'en');
       localStorage.setItem('@profile_key', 'COLLABORATOR');

@@ -3,22 +3,41 @@ import type { AddressInfo } from 'node:net';
 import { buildServer } from './app';
 import type { ServerOptions } from './app';
 
+/**
+ * The tests' "today": a Wednesday morning in the machine's own zone, far from any
+ * daylight-saving change, so that no test reads the calendar it happens to run on.
+ */
+export const testNow = (): Date => new Date(2026, 2, 11, 10, 0, 0);
+
+/** A clock that starts at `start` and runs at the machine's pace. */
+export function runningClock(start: Date): () => Date {
+  const startedAt = performance.now();
+  return () => new Date(start.getTime() + (performance.now() - startedAt));
+}
+
 export interface TestServer {
   /** Base address, e.g. http://127.0.0.1:49152 (no trailing slash). */
   url: string;
+  /** The server's own clock: the days it offers follow it. */
+  now(): Date;
   close(): Promise<void>;
   /** A dev control: GET without body, else POST of the JSON body; fails on a non-2xx answer. */
   dev(path: string, body?: unknown): Promise<unknown>;
 }
 
-/** A server on a free loopback port, in development mode and silent unless told otherwise. */
+/**
+ * A server on a free loopback port, in development mode and silent unless told otherwise;
+ * its clock starts at the tests' "today" unless given another.
+ */
 export async function startTestServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
-  const app = buildServer({ devMode: true, quiet: true, ...options });
+  const now = options.now ?? runningClock(testNow());
+  const app = buildServer({ devMode: true, quiet: true, ...options, now });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
   return {
     url,
+    now,
     // A test is over once it closes its server: a connection a client left
     // open (an answer whose body it never read) must not hold the close up.
     close: async () => {

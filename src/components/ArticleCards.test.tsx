@@ -57,12 +57,15 @@ function renderCards(element: ReactElement, { files = ['markets.png'] }: { files
   const { services, kv, files: fs } = createTestServices();
   const store = createAppStore(services);
   files.forEach((name) => fs.put(name));
+  const existenceChecks = jest.spyOn(services.fileService, 'exists');
+  /** Once every picture file the card looked for has been found or not. */
+  const pictureChecked = () => act(() => Promise.all(existenceChecks.mock.results.map((result) => result.value as Promise<boolean>)));
   render(
     <ServicesProvider services={services}>
       <Provider store={store}>{element}</Provider>
     </ServicesProvider>,
   );
-  return { store, kv };
+  return { store, kv, pictureChecked };
 }
 
 const pinnedIds = (store: ReturnType<typeof createAppStore>) => [
@@ -210,11 +213,11 @@ describe('the featured card', () => {
     const lines: unknown[][] = [];
     jest.spyOn(console, 'log').mockImplementation((...parts) => lines.push(parts));
     const article = english(image === undefined ? {} : { image });
-    renderCards(<FeaturedArticleCard article={article} onPress={() => undefined} />, { files });
+    const { pictureChecked } = renderCards(<FeaturedArticleCard article={article} onPress={() => undefined} />, { files });
+    await pictureChecked();
     if (image) {
       await waitFor(() => expect(lines.map(([label]) => label)).toContain(`unrecognized error: resize article card image ${image} error`));
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByTestId('article-card-picture', shownOutOfTheName)).toBeNull();
     expect(screen.getByText('Markets open higher')).toBeOnTheScreen();
     expect(screen.getByText('Stocks rose at the bell.', shownOutOfTheName)).toBeOnTheScreen();

@@ -80,7 +80,7 @@ describe('alerts', () => {
     expect(buttonsOf(alert)).toEqual(['Refaire', 'OK']);
   });
 
-  test('the profile-expired alert comes after the wipe has begun, and its OK restarts the app', async () => {
+  test('the profile-expired alert comes after the wipe has begun, and its OK restarts the app once the wipe is over', async () => {
     const { service, alert, restart, kv, secure, files } = setUp();
     const steps: string[] = [];
     const clearStore = kv.clear.bind(kv);
@@ -89,25 +89,27 @@ describe('alerts', () => {
     jest.spyOn(kv, 'clear').mockImplementation(() => (steps.push('clear store'), clearStore()));
     jest.spyOn(files, 'list').mockImplementation((path) => (steps.push('clear files'), listFolder(path)));
     jest.spyOn(alert, 'show').mockImplementation((...args) => (steps.push('alert'), show(...args)));
-    service.handleProfileExpiredError();
+    const wipe = service.handleProfileExpiredError();
     expect(steps).toEqual(['clear store', 'clear files', 'alert']);
-    expect(restart.count).toBe(0);
     alert.press('OK');
+    expect(restart.count).toBe(0);
+    await wipe;
     expect(restart.count).toBe(1);
-    await new Promise((resolve) => setImmediate(resolve));
     expect(kv.dump()).toEqual({});
     expect(secure.dump()).toEqual({});
     expect(files.names()).toEqual([]);
   });
 
-  test('a failed wipe is logged, and the alert is still shown', async () => {
-    const { service, alert, files } = setUp();
+  test('a failed wipe is logged, the alert is still shown, and its OK still restarts', async () => {
+    const { service, alert, files, restart } = setUp();
     jest.spyOn(files, 'list').mockRejectedValue(new Error('disk gone'));
     const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    service.handleProfileExpiredError();
+    const wipe = service.handleProfileExpiredError();
     expect(alert.shown).toHaveLength(1);
-    await new Promise((resolve) => setImmediate(resolve));
+    alert.press('OK');
+    await wipe;
     expect(lines).toHaveBeenCalledWith('unrecognized error: errorHandlingService clearData', 'Error: disk gone');
+    expect(restart.count).toBe(1);
   });
 });
 

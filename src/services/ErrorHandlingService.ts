@@ -77,9 +77,14 @@ export class ErrorHandlingService {
     await Promise.all([this.storageService.clear(), this.fileService.clear()]);
   }
 
-  handleProfileExpiredError(): void {
-    this.clearData().catch((error: unknown) => log('errorHandlingService clearData', error));
-    this.show(t('profileExpiredError'), [{ text: okLabel, onPress: () => this.restart() }]);
+  /**
+   * Starts the wipe, then shows the alert; the wipe is returned for whoever must know it is over.
+   * Its restart waits for the wipe, so that a quick OK never reloads over a half-cleared store.
+   */
+  handleProfileExpiredError(): Promise<void> {
+    const wipe = this.clearData().catch((error: unknown) => log('errorHandlingService clearData', error));
+    this.show(t('profileExpiredError'), [{ text: okLabel, onPress: () => void wipe.then(() => this.restart()) }]);
+    return wipe;
   }
 
   handleEmailNotFoundError(): void {

@@ -87,7 +87,10 @@ function client({ host = server.url, timeouts }: { host?: string; timeouts?: Par
     fileService: new FileService({ fileSystem: files }),
   });
   const paths = () => sent.map(({ method, path }) => `${method} ${path}`);
-  return { tdyService, storageService, kv, secure, files, alerts, restart, sent, paths };
+  const expiries = jest.spyOn(errorHandlingService, 'handleProfileExpiredError');
+  /** Every wipe a profile expiry started, once over. */
+  const wipes = () => Promise.all(expiries.mock.results.map((result) => result.value as Promise<void>));
+  return { tdyService, storageService, kv, secure, files, alerts, restart, sent, paths, wipes };
 }
 
 /** A staff reader who registered (and, unless told otherwise, confirmed) the address. */
@@ -102,8 +105,6 @@ async function staff(email: string, { activated = true } = {}) {
   setup.sent.length = 0;
   return { ...setup, group };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('protected requests', () => {
   test('without a stored token nothing is sent and the failure is of no known kind', async () => {
@@ -185,12 +186,12 @@ describe('protected requests', () => {
   });
 
   test('a removed staff member: the lookup wipes everything, shows the alert, and nothing is written after', async () => {
-    const { tdyService, kv, secure, files, alerts, restart } = await staff('jules.roux@veltra.example');
+    const { tdyService, kv, secure, files, alerts, restart, wipes } = await staff('jules.roux@veltra.example');
     await tdyService.downloadImage('skyline-16x9.png');
     expect(files.names()).toEqual(['skyline-16x9.png']);
     await server.dev('remove-staff', { email: 'jules.roux@veltra.example' });
     await tdyService.getDynamicContent().catch(() => undefined);
-    await settle();
+    await wipes();
     expect(kv.dump()).toEqual({});
     expect(secure.dump()).toEqual({});
     expect(files.names()).toEqual([]);
@@ -198,6 +199,7 @@ describe('protected requests', () => {
       ['Error', 'Your user profile is not allowed to access the app.'],
     ]);
     alerts.press('OK');
+    await wipes();
     expect(restart.count).toBe(1);
   });
 

@@ -34,8 +34,8 @@ export function articleRecord({ id, en = {}, fr = {}, tags }: ArticleSpec): unkn
 export const dayMap = (...days: [string, ArticleSpec[]][]): Map<string, unknown[]> =>
   new Map(days.map(([day, specs]) => [day, specs.map(articleRecord)]));
 
-/** The day `offset` days from today in local time, as a day key. */
-export const dayFromToday = (offset: number): string => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+/** The day `offset` days from `now` in local time, as a day key. */
+export const dayFrom = (now: Date, offset: number): string => dayjs(now).add(offset, 'day').format('YYYY-MM-DD');
 
 /** The stored-entry form of a day map. */
 export const storedDayMap = (map: Map<string, unknown[]>): string => JSON.stringify(Object.fromEntries(map));

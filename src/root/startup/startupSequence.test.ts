@@ -62,6 +62,9 @@ async function start(stored: Stored, localeList = locales('en')) {
   if (stored.hangs) await server.dev('latency', { ms: 60_000 });
 
   const store = createAppStore(services);
+  const expiries = jest.spyOn(services.errorHandlingService, 'handleProfileExpiredError');
+  /** Every wipe a profile expiry started, once over. */
+  const wipes = () => Promise.all(expiries.mock.results.map((result) => result.value as Promise<void>));
   const screens: string[] = [];
   const displayed: string[] = [];
   const route = (name: string) => () => void screens.push(name);
@@ -83,7 +86,7 @@ async function start(stored: Stored, localeList = locales('en')) {
     (error: unknown) => `failed: ${error instanceof Error ? error.message : String(error)}`,
   );
   const events = reports.filter((report) => report.startsWith('event '));
-  return { outcome, screens, events, displayed, kv, secure, state: store.getState(), brightness, alerts };
+  return { outcome, screens, events, displayed, kv, secure, state: store.getState(), brightness, alerts, wipes };
 }
 
 const activatedStaff = (email: string): Stored => ({
@@ -147,14 +150,14 @@ describe('the first real screen', () => {
   });
 
   test('a profile removed while its token expired: no screen, everything wiped, the restart-only alert', async () => {
-    const { outcome, screens, kv, secure, alerts } = await start({
+    const { outcome, screens, kv, secure, alerts, wipes } = await start({
       ...activatedStaff('lina.bonnet@veltra.example'),
       expired: true,
       removed: true,
     });
     expect(outcome).toBe('completed');
     expect(screens).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await wipes();
     expect(kv.dump()).toEqual({});
     expect(secure.dump()).toEqual({});
     expect(alerts.shown.map(({ message, buttons }) => [message, buttons.map((button) => button.text)])).toEqual([

@@ -11,20 +11,24 @@ import { sectionDate } from './dayRules';
 import { setDisplayLanguage } from '../../i18n/displayLanguage';
 import type { DetailParams } from '../../navigation/routes';
 import { changeLanguage } from '../../store/settingsModel';
-import { dayFromToday, dayMap, storedDayMap } from '../../testing/dayMaps';
+import { testNow } from '../../../server/testing';
+import { dayFrom, dayMap, storedDayMap } from '../../testing/dayMaps';
 import type { ArticleSpec } from '../../testing/dayMaps';
 import { recordingTracker } from '../../testing/recordingTracker';
 import { renderInStack } from '../../testing/renderInStack';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { createTestServices } from '../../testing/testServices';
+import { pinDeviceDate } from '../../testing/deviceDate';
 import { NewsList } from './NewsList';
 
 type DayMap = Map<string, unknown[]>;
 
-const today = dayFromToday(0);
-const yesterday = dayFromToday(-1);
-const older = dayFromToday(-4);
+// The day labels read the device's calendar: it is pinned, so that no run meets a midnight.
+const now = testNow();
+const today = dayFrom(now, 0);
+const yesterday = dayFrom(now, -1);
+const older = dayFrom(now, -4);
 
 const specs = (...ids: number[]): ArticleSpec[] => ids.map((id) => ({ id }));
 
@@ -62,9 +66,11 @@ const tabRoutes = { News: 'MatinaleList', 'Top 5': 'Top5', 'Read later': 'ReadLa
 const openTab = (name: keyof typeof tabRoutes) => fireEvent.press(screen.getByTestId(`tab-${tabRoutes[name]}`));
 
 beforeAll(() => loadAsync(MaterialIcons.font));
+beforeEach(() => pinDeviceDate(now));
 afterEach(() => {
   act(() => setDisplayLanguage('en'));
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 test('the header names the screen and its settings glyph opens the settings', async () => {

@@ -61,3 +61,30 @@ test.each([
   setDateLocale(code);
   expect(sectionDate(day)).toBe(text);
 });
+
+describe('across the daylight-saving changes of Europe/Paris', () => {
+  // A day of 23 or 25 hours is still one calendar day.
+  let zone: string | undefined;
+  beforeAll(() => {
+    zone = process.env.TZ;
+    process.env.TZ = 'Europe/Paris';
+  });
+  afterAll(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  test.each([
+    ['Saturday, seen just after the spring change', '2027-03-27', [2027, 3, 28, 3, 30], 'yesterday', 6],
+    ['Friday, seen just after the spring change', '2027-03-26', [2027, 3, 28, 3, 30], undefined, 5],
+    ['the spring change day itself, at its last minute', '2027-03-28', [2027, 3, 28, 23, 59], 'today', 7],
+    ['Friday, seen the Monday after the spring change', '2027-03-26', [2027, 3, 29, 0, 0], undefined, 4],
+    ['Saturday, seen in the repeated hour of the autumn change', '2027-10-30', [2027, 10, 31, 2, 30], 'yesterday', 6],
+    ['the autumn change day itself, at its last minute', '2027-10-31', [2027, 10, 31, 23, 59], 'today', 7],
+    ['Friday, seen the Monday after the autumn change', '2027-10-29', [2027, 11, 1, 0, 0], undefined, 4],
+  ] as const)('%s: %s', (_case, day, [year, month, date, hours, minutes], label, left) => {
+    const now = at(year, month, date, hours, minutes);
+    expect(dayLabelKey(day, now)).toBe(label);
+    expect(daysLeft(day, now)).toBe(left);
+  });
+});

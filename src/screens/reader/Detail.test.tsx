@@ -192,12 +192,15 @@ test('a public reader has no like and sends each Display with the value 1; staff
 });
 
 test('with increment 4 body text is 22 on 31 and figures 31 on 40; title, lead and time row keep their sizes', async () => {
-  const article = feedArticle((content) => (content.detail ?? '').includes('<figure>') && !content.youtube);
+  const article = changed(feed()[0] as Article, {
+    detail: '<p>Three figures stand out:</p><figure><figcaption>Revenue by division.</figcaption></figure>',
+    youtube: '',
+  });
   const content = english(article);
-  openDetail({ article, setUpStore: (store) => store.dispatch(setFontSizeIncrement(4)) });
+  openDetail({ article, list: [article], setUpStore: (store) => store.dispatch(setFontSizeIncrement(4)) });
   const paragraph = await screen.findByText('Three figures stand out:');
   expect(style(paragraph)).toMatchObject({ fontSize: 22, lineHeight: 31 });
-  const caption = screen.getByText('Revenue by division, first half, in millions of euros.');
+  const caption = screen.getByText('Revenue by division.');
   expect(style(caption)).toMatchObject({ fontSize: 31, lineHeight: 40 });
   expect(style(screen.getByText(content.title))).toMatchObject({ fontSize: 24 });
   expect(style(screen.getByText(content.lead))).toMatchObject({ fontSize: 24 });
