@@ -79,3 +79,29 @@ describe('the device registration', () => {
     expect(subscribed.map((registration) => registration.os)).toEqual([expected]);
   });
 });
+
+describe('start', () => {
+  beforeEach(() => {
+    const subscription = { remove: () => undefined };
+    native.addPushTokenListener.mockReturnValue(subscription);
+    native.addNotificationReceivedListener.mockReturnValue(subscription);
+    native.addNotificationResponseReceivedListener.mockReturnValue(subscription);
+    native.getBadgeCountAsync.mockResolvedValue(3);
+  });
+
+  test.each([
+    ['is created', () => native.setNotificationChannelAsync.mockResolvedValue({ id: 'veltra-v4-channel-id' } as Notifications.NotificationChannel), ["createChannel returned 'true'"]],
+    ['cannot be created', () => native.setNotificationChannelAsync.mockRejectedValue(new Error('channel refused')), ['notificationService createChannel', new Error('channel refused')]],
+  ])('when the channel %s, configures the push service after it and clears the badge', async (_case, arrange, logged) => {
+    arrange();
+    await phone().service.start();
+    expect(log).toHaveBeenCalledWith(...logged);
+    expect(native.setNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      native.setNotificationHandler.mock.invocationCallOrder[0] ?? 0,
+    );
+    expect(native.requestPermissionsAsync).toHaveBeenCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    expect(native.setBadgeCountAsync).toHaveBeenCalledWith(0);
+  });
+});
