@@ -290,6 +290,22 @@ describe('sharing', () => {
     ]);
   });
 
+  test.each([
+    ['LinkedIn', 'linkedin', ['linkedin']],
+    ['a target that is no network', null, []],
+  ] as const)('a Twitter share that a share sheet sent to %s is reported as the sheet says; the panel closes', async (_target, sentTo, events) => {
+    const article = withShare({ twitter: on('tweet'), linkedIn: on('post') });
+    const { share, reports } = openDetail({ article, list: [article] });
+    share.nextTarget = sentTo;
+    fireEvent.press(button('Share'));
+    fireEvent.press(button('Share on Twitter'));
+    await waitFor(() => expect(screen.queryByTestId('share-panel')).toBeNull());
+    expect(share.shared.map(({ network }) => network)).toEqual(['twitter']);
+    expect(reports.filter((report) => /^event Share \w/.test(report))).toEqual(
+      events.map((network) => `event Share ${network} / ${english(article).title} / ${article.matinaleArticleId}`),
+    );
+  });
+
   test('LinkedIn never gets the picture; a missing app opens its store page; a failed share keeps the panel', async () => {
     const article = withShare({ twitter: on('tweet'), linkedIn: on('post') });
     const { share, reports } = openDetail({ article, list: [article] });
