@@ -15,10 +15,7 @@ installPlatform();
 
 // Nothing waits for the push service: the screens start at once.
 const notificationService = new NotificationService();
-notificationService
-  .createChannel()
-  .then(() => notificationService.config())
-  .catch((error: unknown) => log('notificationService start', error));
+notificationService.start().catch((error: unknown) => log('notificationService start', error));
 
 launchScreen.preventAutoHide().catch((error: unknown) => log('launchScreen preventAutoHide', error));
 

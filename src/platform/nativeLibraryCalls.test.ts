@@ -22,7 +22,6 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-device', () => ({
-  osName: 'Android',
   osVersion: '14',
   manufacturer: 'Google',
   modelName: 'Pixel 8',
@@ -70,7 +69,6 @@ test('alerts use the system dialog, not cancelable, buttons in order with their 
 });
 
 test('device information comes from the device, application and localization modules', async () => {
-  expect(deviceInfo.osName()).toBe('Android');
   expect(deviceInfo.osVersion()).toBe('14');
   expect(deviceInfo.appVersion()).toBe('2.3.0');
   expect(await deviceInfo.manufacturer()).toBe('Google');

@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { create, isAxiosError } from 'axios';
 
 import { imageFiles } from '../../server/images/generate';
 import { registerStaff, startTestServer } from '../../server/testing';
@@ -14,7 +14,7 @@ import { getErrorType } from './api/getErrorType';
 import { VeltraError } from './api/VeltraError';
 import { ErrorHandlingService } from './ErrorHandlingService';
 import { FileService } from './FileService';
-import { MatinaleService } from './MatinaleService';
+import { editionRequestLimit, MatinaleService } from './MatinaleService';
 import { articleIdOf, buildImageNameArray } from './matinaleRecords';
 import { StorageKey, StorageService } from './StorageService';
 import { TdyService } from './TdyService';
@@ -22,6 +22,8 @@ import { TdyService } from './TdyService';
 let server: TestServer;
 /** The days the server offers by default, newest first. */
 let offer: string[];
+/** Three days, newest first: the first has pictures of its own and shares others with the other two. */
+const pinnedDays = ['2024-01-04', '2024-01-03', '2024-01-02'];
 let logSpy: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -53,6 +55,7 @@ interface DeviceOptions {
 function device({ host = server.url, kv = memoryKeyValueStore() }: DeviceOptions = {}) {
   const downloads: string[] = [];
   const requests: string[] = [];
+  const editions = { inFlight: 0, mostInFlight: 0 };
   const files = memoryFileSystem({
     fetchFile: (url, init) => {
       downloads.push(decodeURIComponent(url.split('/').pop() ?? ''));
@@ -68,10 +71,28 @@ function device({ host = server.url, kv = memoryKeyValueStore() }: DeviceOptions
     appRestart: memoryRestart(),
   });
   const http = create();
+  const isEdition = (url: string | undefined) => url !== undefined && new URL(url).pathname === '/public-matinale';
+  const answered = (url: string | undefined) => {
+    if (isEdition(url)) editions.inFlight -= 1;
+  };
   http.interceptors.request.use((config) => {
     requests.push(new URL(config.url ?? '').pathname);
+    if (isEdition(config.url)) {
+      editions.inFlight += 1;
+      editions.mostInFlight = Math.max(editions.mostInFlight, editions.inFlight);
+    }
     return config;
   });
+  http.interceptors.response.use(
+    (response) => {
+      answered(response.config.url);
+      return response;
+    },
+    (error: unknown) => {
+      answered(isAxiosError(error) ? error.config?.url : undefined);
+      return Promise.reject(error);
+    },
+  );
   const timeouts = { requestMs: 400, downloadMs: 400 };
   const config = { host, imageHost: host, matomoSite: '1' };
   const tdyService = new TdyService({ storageService, errorHandlingService, config, http, fileService, timeouts });
@@ -81,7 +102,7 @@ function device({ host = server.url, kv = memoryKeyValueStore() }: DeviceOptions
     map: text(await storageService.getArticleDateMap()),
     pins: [...(await storageService.getReadLaterMatinaleArticleIdSet())],
   });
-  return { matinaleService, storageService, files, downloads, requests, stored };
+  return { matinaleService, storageService, files, downloads, requests, editions, stored };
 }
 
 type Device = ReturnType<typeof device>;
@@ -118,32 +139,45 @@ describe('a synchronisation', () => {
     expect(phone.files.names().sort()).toEqual(pictures(map));
   });
 
-  test('drops a day that is gone: its pins leave the stored set, a picture it shared is downloaded again', async () => {
+  test('drops a day that is gone: its pins leave the stored set, its own pictures go, those it shared stay', async () => {
     const phone = device();
-    const before = await synchronised(phone);
-    const gone = offer[offer.length - 1] ?? '';
-    const goneIds = (before.get(gone) ?? []).map(articleIdOf);
-    const keptId = articleIdOf(before.get(offer[0] ?? '')?.[0]);
-    await phone.storageService.setReadLaterMatinaleArticleIdSet(new Set([goneIds[0] ?? 0, keptId ?? 0]));
-    const kept = offer.slice(0, -1);
-    const shared = pictures(new Map([[gone, before.get(gone) ?? []]])).filter((name) =>
-      pictures(new Map(kept.map((day) => [day, before.get(day) ?? []]))).includes(name),
-    );
-    expect(shared.length).toBeGreaterThan(0);
+    const before = await synchronised(phone, pinnedDays);
+    const [gone = '', ...kept] = pinnedDays;
+    const goneId = articleIdOf(before.get(gone)?.[0]);
+    const keptId = articleIdOf(before.get(kept[0] ?? '')?.[0]);
+    await phone.storageService.setReadLaterMatinaleArticleIdSet(new Set([goneId ?? 0, keptId ?? 0]));
+    const keptPictures = pictures(new Map(kept.map((day) => [day, before.get(day) ?? []])));
+    const gonePictures = pictures(new Map([[gone, before.get(gone) ?? []]]));
+    expect(gonePictures.some((name) => keptPictures.includes(name))).toBe(true);
+    expect(gonePictures.some((name) => !keptPictures.includes(name))).toBe(true);
 
-    // Slow deletions: the existence tests must still wait for them.
-    const remove = phone.files.remove.bind(phone.files);
-    phone.files.remove = async (path) => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      await remove(path);
-    };
     await server.dev('days', { days: kept });
     const after = await phone.matinaleService.getArticleDateMap();
     await settle();
     expect([...after.keys()]).toEqual(kept);
-    expect([...phone.downloads].sort()).toEqual(shared);
-    expect(phone.files.names().sort()).toEqual(pictures(after));
+    expect(phone.downloads).toEqual([]);
+    expect(phone.files.names().sort()).toEqual(keptPictures);
     expect((await phone.stored()).pins).toEqual([keptId]);
+  });
+
+  test('a day offered again right after it was dropped gets its pictures back, however slow the deletions', async () => {
+    const phone = device();
+    const before = await synchronised(phone, pinnedDays);
+    const remove = phone.files.remove.bind(phone.files);
+    let removing = 0;
+    phone.files.remove = async (path) => {
+      removing += 1;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      await remove(path);
+      removing -= 1;
+    };
+    await server.dev('days', { days: pinnedDays.slice(1) });
+    await phone.matinaleService.getArticleDateMap();
+    await server.dev('days', { days: pinnedDays });
+    const again = await phone.matinaleService.getArticleDateMap();
+    expect(text(again)).toBe(text(before));
+    while (removing > 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(phone.files.names().sort()).toEqual(pictures(before));
   });
 
   test('an empty offer empties the map and deletes every picture', async () => {
@@ -155,6 +189,24 @@ describe('a synchronisation', () => {
     expect(map.size).toBe(0);
     expect(phone.files.names()).toEqual([]);
     expect(await phone.stored()).toEqual({ days: [], map: '[]', pins: [] });
+  });
+
+  test(`a long days list is fetched ${editionRequestLimit} editions at a time, in the order of the days`, async () => {
+    const phone = device();
+    // 31 weekdays, newest first, from a fixed Monday: far more days than requests at once.
+    const days = Array.from({ length: 31 }, (_, index) => {
+      const weekday = 30 - index;
+      return new Date(Date.UTC(2024, 0, 1 + Math.floor(weekday / 5) * 7 + (weekday % 5))).toISOString().slice(0, 10);
+    });
+    await server.dev('days', { days });
+    await server.dev('latency', { ms: 20 });
+    const map = await phone.matinaleService.updateArticleDateMap();
+    expect(phone.editions.mostInFlight).toBe(editionRequestLimit);
+    expect([...map.keys()]).toEqual(days);
+    const answers = await Promise.all(
+      days.map(async (day) => (await (await fetch(`${server.url}/public-matinale?date=${day}`)).json()) as { articles: unknown[] }),
+    );
+    expect([...map.values()]).toEqual(answers.map(({ articles }) => articles));
   });
 
   test('two asked for at once make one run, with one download per picture, and get the same map', async () => {
@@ -235,17 +287,39 @@ describe('when the synchronisation fails', () => {
     expect(await phone.stored()).toEqual({ days: [], map: '[]', pins: [] });
   });
 
-  test('an edition that fails after the days list: gone days lose their pictures, storage stays', async () => {
+  test('an edition that fails after the days list: storage and every picture stay', async () => {
     const phone = device();
-    const before = await synchronised(phone);
+    const before = await synchronised(phone, pinnedDays);
     const stored = await phone.stored();
-    await server.dev('days', { days: offer.slice(1) });
+    await server.dev('days', { days: pinnedDays.slice(1) });
     await server.dev('fail', { path: '/public-matinale', count: 1, status: 500 });
     expect(text(await phone.matinaleService.getArticleDateMap())).toBe(text(before));
     await settle();
     expect(await phone.stored()).toEqual(stored);
-    const onlyGone = pictures(new Map([[offer[0] ?? '', before.get(offer[0] ?? '') ?? []]]));
-    for (const name of onlyGone) expect(phone.files.names()).not.toContain(name);
+    expect(phone.files.names().sort()).toEqual(pictures(before));
+  });
+
+  test('a new day map that cannot be stored leaves the old one with its days, pins and every picture', async () => {
+    const kv = memoryKeyValueStore();
+    let full = false;
+    const phone = device({
+      kv: {
+        ...kv,
+        setItem: (key, value) =>
+          full && key === StorageKey.articleDateObject ? Promise.reject(new Error('QuotaExceededError')) : kv.setItem(key, value),
+      },
+    });
+    const before = await synchronised(phone, pinnedDays);
+    const [gone = '', ...kept] = pinnedDays;
+    await phone.storageService.setReadLaterMatinaleArticleIdSet(new Set([articleIdOf(before.get(gone)?.[0]) ?? 0]));
+    const stored = await phone.stored();
+    full = true;
+    await server.dev('days', { days: kept });
+    expect([...(await phone.matinaleService.getArticleDateMap()).keys()]).toEqual(kept);
+    await settle();
+    expect(await phone.stored()).toEqual(stored);
+    expect(phone.files.names().sort()).toEqual(pictures(before));
+    expect(logSpy).toHaveBeenCalledWith('unrecognized error: matinaleService store', expect.stringContaining('QuotaExceededError'));
   });
 
   test('a picture that cannot be downloaded stays missing; the next run downloads it', async () => {

@@ -2,7 +2,8 @@ import type { ArticleId, RawArticleDateMap } from '../types/article';
 import type { ErrorHandlingService } from './ErrorHandlingService';
 import type { FileService } from './FileService';
 import { log } from './log';
-import { articleIdOf, buildImageNameArray, imageOf, localeVersions } from './matinaleRecords';
+import { mapWithLimit } from './mapWithLimit';
+import { articleIdOf, buildImageNameArray } from './matinaleRecords';
 import type { StorageService } from './StorageService';
 import type { TdyService } from './TdyService';
 
@@ -16,10 +17,17 @@ export interface MatinaleServiceDependencies {
 /** A day map as received: records stay raw, exactly as the server sent them. */
 export type DayMap = Map<string, unknown[]>;
 
+/** Edition requests in flight at once: the days list decides how many there are. */
+export const editionRequestLimit = 6;
+
+const pictureNames = (map: RawArticleDateMap): Set<string> =>
+  new Set(buildImageNameArray(map).filter((name): name is string => name !== null));
+
 /**
- * Brings the device in line with the days the server offers: drops the days
- * that are gone with their pictures and pins, fetches every offered edition,
- * makes the picture files match, and stores the result.
+ * Brings the device in line with the days the server offers: fetches every
+ * offered edition, downloads the pictures they name, stores the result, and
+ * then drops what the stored map no longer holds: the pins of the days that
+ * are gone and the pictures no day names any more.
  *
  * One instance serves the app. A synchronisation asked for while one runs
  * joins it and gets its result, so no picture is ever deleted and
@@ -31,8 +39,8 @@ export class MatinaleService {
   private readonly tdyService: TdyService;
   private readonly errorHandlingService: ErrorHandlingService;
   private running: Promise<DayMap> | undefined;
-  /** Deletions a run started without waiting; the next run waits before testing for files. */
-  private unsettled: Promise<unknown> = Promise.resolve();
+  /** The stored writes and deletions a run started without waiting; the next run waits for them. */
+  private unsettled: Promise<void> = Promise.resolve();
 
   constructor({ storageService, fileService, tdyService, errorHandlingService }: MatinaleServiceDependencies) {
     this.storageService = storageService;
@@ -70,58 +78,44 @@ export class MatinaleService {
     return [...map.values()].flat();
   }
 
-  /**
-   * For every stored day the server no longer offers: deletes the pictures
-   * of its articles (complete when this completes) and takes their ids out
-   * of a copy of the read-later set, which it completes with.
-   */
-  async cleanupUnavailableMatinale(
+  /** A copy of the read-later set without the ids of the stored days the server no longer offers. */
+  cleanupUnavailableMatinale(
     storedDays: readonly string[],
     serverDays: readonly string[],
     storedMap: RawArticleDateMap,
     readLaterSet: ReadonlySet<ArticleId>,
-  ): Promise<Set<ArticleId>> {
+  ): Set<ArticleId> {
     const offered = new Set(serverDays);
     const cleaned = new Set(readLaterSet);
-    const deletions: Promise<void>[] = [];
     for (const day of storedDays) {
       if (offered.has(day)) continue;
       for (const record of storedMap.get(day) ?? []) {
-        for (const version of localeVersions(record)) deletions.push(this.deleteImage(version));
         const id = articleIdOf(record);
         if (id !== undefined) cleaned.delete(id);
       }
     }
-    await Promise.all(deletions);
     return cleaned;
   }
 
-  /** Every offered day's edition, requested all at once, in the server's order of days. */
+  /** Every offered day's edition, a few requests at a time, in the server's order of days. */
   async getTdyArticleDateMap(serverDays: readonly string[]): Promise<DayMap> {
-    const editions = await Promise.all(serverDays.map((day) => this.tdyService.getMatinale(day)));
+    const editions = await mapWithLimit(serverDays, editionRequestLimit, (day) => this.tdyService.getMatinale(day));
     return new Map(serverDays.map((day, index) => [day, editions[index]?.articles ?? []]));
   }
 
   /**
-   * Deletes the pictures only the old map names (not waited for) and
-   * downloads each new picture that has no file yet, once per name.
-   * Completes when every test and download has settled.
+   * Downloads each picture of the new map that has no file yet, once per
+   * name. Completes, when every test and download has settled, with the
+   * pictures that only the old map names: they go once the new map is stored.
    */
-  async updateImage(oldMap: RawArticleDateMap, newMap: RawArticleDateMap): Promise<void> {
-    const newNames = new Set(buildImageNameArray(newMap).filter((name): name is string => name !== null));
-    const gone = new Set(buildImageNameArray(oldMap).filter((name): name is string => name !== null && !newNames.has(name)));
-    this.unsettled = Promise.all([...gone].map((name) => this.deleteQuietly(name)));
+  async updateImage(oldMap: RawArticleDateMap, newMap: RawArticleDateMap): Promise<string[]> {
+    const newNames = pictureNames(newMap);
     await Promise.all(
       [...newNames].map(async (name) => {
         if (!(await this.fileService.exists(name))) await this.tdyService.downloadImage(name);
       }),
     );
-  }
-
-  /** Deletes the picture of a language version, when it names one. */
-  async deleteImage(localeArticle: unknown): Promise<void> {
-    const name = imageOf(localeArticle);
-    if (name !== null) await this.fileService.delete(name);
+    return [...pictureNames(oldMap)].filter((name) => !newNames.has(name));
   }
 
   buildImageNameArray(map: RawArticleDateMap): (string | null)[] {
@@ -129,26 +123,51 @@ export class MatinaleService {
   }
 
   private async synchronise(): Promise<DayMap> {
+    // The last run's writes and deletions first: this run reads what it stored and finds missing what it deleted.
+    await this.unsettled;
     const [storedDays, serverDays, storedMap, readLaterSet] = await Promise.all([
       this.storageService.getAvailableDateArray(),
       this.tdyService.getAvailableDate(),
       this.storageService.getArticleDateMap(),
       this.storageService.getReadLaterMatinaleArticleIdSet(),
     ]);
-    const cleanedSet = await this.cleanupUnavailableMatinale(storedDays, serverDays, storedMap, readLaterSet);
+    const cleanedSet = this.cleanupUnavailableMatinale(storedDays, serverDays, storedMap, readLaterSet);
     const newMap = await this.getTdyArticleDateMap(serverDays);
     log('tdyArticleDateMap', newMap);
-    await this.unsettled;
-    await this.updateImage(storedMap, newMap);
-    this.store(this.storageService.setAvailableDateArray(serverDays));
-    this.store(this.storageService.setArticleDateMap(newMap));
-    this.store(this.storageService.setReadLaterMatinaleArticleIdSet(cleanedSet));
+    const stale = await this.updateImage(storedMap, newMap);
+    this.unsettled = this.commit(serverDays, newMap, cleanedSet, stale);
     return newMap;
   }
 
-  /** The stored writes are not waited for; a failing one is logged. */
-  private store(write: Promise<void>): void {
-    write.catch((error: unknown) => log('matinaleService store', error));
+  /**
+   * Stores the new map, and only once it is stored the days list and the
+   * cleaned pins, and deletes the pictures only the old map named. A map that
+   * cannot be stored (a full disk, a storage quota) leaves the old one with
+   * its days, its pins and every picture it names.
+   */
+  private async commit(
+    serverDays: readonly string[],
+    newMap: DayMap,
+    cleanedSet: ReadonlySet<ArticleId>,
+    stale: readonly string[],
+  ): Promise<void> {
+    if (!(await this.store(this.storageService.setArticleDateMap(newMap)))) return;
+    await Promise.all([
+      this.store(this.storageService.setAvailableDateArray(serverDays)),
+      this.store(this.storageService.setReadLaterMatinaleArticleIdSet(cleanedSet)),
+      ...stale.map((name) => this.deleteQuietly(name)),
+    ]);
+  }
+
+  /** Whether the write succeeded; a failing one is logged. */
+  private store(write: Promise<void>): Promise<boolean> {
+    return write.then(
+      () => true,
+      (error: unknown) => {
+        log('matinaleService store', error);
+        return false;
+      },
+    );
   }
 
   private deleteQuietly(name: string): Promise<void> {

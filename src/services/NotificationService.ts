@@ -90,6 +90,20 @@ export class NotificationService {
     this.device = deps.device ?? deviceInfo;
   }
 
+  /**
+   * The set-up at process start: the channel, then the configuration. A channel that cannot be
+   * created is logged and the configuration runs all the same, so that pushes, the token and the
+   * badge still work.
+   */
+  async start(): Promise<void> {
+    try {
+      await this.createChannel();
+    } catch (error) {
+      log('notificationService createChannel', error);
+    }
+    await this.config();
+  }
+
   async createChannel(): Promise<void> {
     const answer = await this.push.createChannel(notificationChannel);
     log(`createChannel returned '${answer}'`);

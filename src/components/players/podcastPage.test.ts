@@ -20,13 +20,20 @@ test.each([
   ["https://podcasts.example/a' onload='alert(1)", false],
   ['https://podcasts.example/a b', false],
   ['https://podcasts.example/a\nb', false],
-  [' https://podcasts.example/a', false],
+  [' https://podcasts.example/a', true],
+  ['\n\thttps://podcasts.example/a \r\n', true],
+  [' \n ', false],
   ['https://', false],
   ['//podcasts.example/a', false],
   ['', false],
 ])('%j is taken: %s', (address, taken) => {
   expect(podcastAddress(address) !== undefined).toBe(taken);
   expect(podcastPage(address, config) !== undefined).toBe(taken);
+});
+
+test('the address goes into the page without the spaces and line breaks around it', () => {
+  expect(podcastAddress(' https://podcasts.example/a\n')).toBe('https://podcasts.example/a');
+  expect(podcastPage(' https://podcasts.example/a\n', config)).toContain('src="https://podcasts.example/a"');
 });
 
 test("the player frame comes first with the Part's attributes, then the script", () => {

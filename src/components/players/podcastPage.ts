@@ -22,10 +22,14 @@ export interface PodcastPageConfig {
 const unsafeCharacter = /[\s"'<>`\\\u0000-\u001f\u007f]/;
 const webAddress = /^https?:\/\/[^/?#]+/i;
 
-/** The podcast address when it is a plain http(s) address, the only kind the page takes. */
+/**
+ * The podcast address, without the spaces or line breaks an editor left around it, when it is a
+ * plain http(s) address, the only kind the page takes.
+ */
 export function podcastAddress(url: string | undefined): string | undefined {
-  if (!url || unsafeCharacter.test(url) || !webAddress.test(url)) return undefined;
-  return url;
+  const address = url?.trim();
+  if (!address || unsafeCharacter.test(address) || !webAddress.test(address)) return undefined;
+  return address;
 }
 
 const attributeEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

@@ -5,8 +5,11 @@ import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './types';
 
+// Not Device.osName: some Android builds put their build fingerprint there, and iPads say "iPadOS".
+const osNames: Partial<Record<typeof Platform.OS, string>> = { android: 'Android', ios: 'iOS' };
+
 export const deviceInfo = {
-  osName: () => Device.osName ?? Platform.OS,
+  osName: () => osNames[Platform.OS] ?? Platform.OS,
   osVersion: () => Device.osVersion ?? String(Platform.Version),
   systemName: () => Platform.OS,
   systemVersion: () => Device.osVersion ?? String(Platform.Version),

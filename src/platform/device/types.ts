@@ -4,7 +4,7 @@ export interface PreferredLocale {
 }
 
 export interface DeviceInfo {
-  /** Operating system name as the platform gives it ("Android", "iOS", ...). */
+  /** The operating system's name: "Android" or "iOS" on phones, whatever system the browser runs on in a browser. */
   osName(): string;
   osVersion(): string;
   /** The system as the About page names it: "android" or "ios"; "web" in a browser. */

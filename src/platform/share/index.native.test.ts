@@ -43,8 +43,8 @@ test('on iOS every network counts as installed without asking', async () => {
 test.each([
   ['twitter', { url: 'file:///docs/a.png' }],
   ['linkedin', {}],
-] as const)('on Android a share to %s goes to that app alone', async (network, picture) => {
-  await share.share(network, request);
+] as const)('on Android a share to %s goes to that app alone, and is reported as gone there', async (network, picture) => {
+  await expect(share.share(network, request)).resolves.toBe(network);
   expect(Share.shareSingle).toHaveBeenCalledWith({
     title: 'Veltra',
     message: 'Read this',
@@ -64,6 +64,18 @@ test('on iOS the share sheet takes the text without the picture and fails on can
   await share.share('twitter', request);
   expect(Share.open).toHaveBeenCalledWith({ title: 'Veltra', message: 'Read this', filename: 'a.png', failOnCancel: true });
   expect(Share.shareSingle).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['the system Twitter activity', 'linkedin', 'twitter', 'com.apple.UIKit.activity.PostToTwitter'],
+  ["the X app's share extension", 'linkedin', 'twitter', 'com.atebits.Tweetie2.ShareExtension'],
+  ["LinkedIn's share extension", 'twitter', 'linkedin', 'com.linkedin.LinkedIn.ShareExtension'],
+  ['mail', 'twitter', null, 'com.apple.UIKit.activity.Mail'],
+  ['no target it names', 'linkedin', null, ''],
+] as const)('on iOS a share the sheet sent to %s, asked for %s, is reported as gone to %s', async (_target, asked, reported, activity) => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  jest.mocked(Share.open).mockResolvedValueOnce({ success: true, message: activity });
+  await expect(share.share(asked, request)).resolves.toBe(reported);
 });
 
 test.each([

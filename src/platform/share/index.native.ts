@@ -11,6 +11,21 @@ const socials: Record<ShareNetwork, Social.Linkedin | Social.Twitter> = {
   twitter: Social.Twitter,
 };
 
+/**
+ * The targets iOS's share sheet reports, as activity types: the system's own Twitter activity, or a
+ * share extension, named after its app's bundle id.
+ */
+const sheetTargets: { network: ShareNetwork; matches: (activityType: string) => boolean }[] = [
+  {
+    network: 'twitter',
+    matches: (type) => type === 'com.apple.UIKit.activity.PostToTwitter' || type.startsWith('com.atebits.Tweetie2.'),
+  },
+  { network: 'linkedin', matches: (type) => type.startsWith('com.linkedin.LinkedIn.') },
+];
+
+const networkOfActivity = (activityType: string): ShareNetwork | null =>
+  sheetTargets.find(({ matches }) => matches(activityType))?.network ?? null;
+
 // Only the Twitter app on Android takes the picture file along with the text.
 function androidOptions(network: ShareNetwork, { title, message, imageUri, filename }: ShareRequest) {
   const url = network === 'twitter' && imageUri ? imageUri : undefined;
@@ -25,11 +40,18 @@ export const share = {
     return isInstalled;
   },
   async share(network, request) {
-    const result =
-      Platform.OS === 'android'
-        ? await Share.shareSingle(androidOptions(network, request))
-        : await Share.open({ title: request.title, message: request.message, filename: request.filename, failOnCancel: true });
+    if (Platform.OS === 'android') {
+      const result = await Share.shareSingle(androidOptions(network, request));
+      if (!result.success) throw new Error(`Share to ${network} not completed: ${result.message}`);
+      return network;
+    }
+    // The library cannot hand a share to either app on iOS: it has no LinkedIn share there, and its
+    // Twitter share goes through the system's Twitter composer, gone since iOS 11, answering
+    // success false. So the share sheet opens, and the target the reader picked in it is reported.
+    const { title, message, filename } = request;
+    const result = await Share.open({ title, message, filename, failOnCancel: true });
     if (!result.success) throw new Error(`Share to ${network} not completed: ${result.message}`);
+    return networkOfActivity(result.message);
   },
   openStorePage: (network) => urlOpener.open(`market://details?id=${packageNames[network]}`),
 } satisfies ShareFacility;

@@ -27,14 +27,14 @@ test.each([
 ] as const)("without the browser's share, %s's share page opens in a new tab with the text", async (network, page) => {
   withNavigator({});
   expect(await share.isInstalled(network)).toBe(true);
-  await share.share(network, request);
+  await expect(share.share(network, request)).resolves.toBe(network);
   expect(opened).toEqual([[page, '_blank', 'noopener,noreferrer']]);
 });
 
-test("the browser's share takes the title and text, and a dismissed sheet fails the share", async () => {
+test("the browser's share takes the title and text, names no network, and a dismissed sheet fails the share", async () => {
   const browserShare = jest.fn(async () => undefined);
   withNavigator({ share: browserShare });
-  await share.share('twitter', request);
+  await expect(share.share('twitter', request)).resolves.toBeNull();
   expect(browserShare).toHaveBeenCalledWith({ title: 'Veltra', text: 'Read "this" & more' });
   browserShare.mockRejectedValueOnce(new Error('AbortError'));
   await expect(share.share('linkedin', request)).rejects.toThrow('AbortError');

@@ -10,11 +10,13 @@ export const share = {
   isInstalled: async () => true,
   async share(network, { title, message }) {
     if (typeof navigator.share === 'function') {
-      // Fails with AbortError when the reader dismisses the browser's sheet.
+      // Fails with AbortError when the reader dismisses the browser's sheet, which never says
+      // which target the reader picked.
       await navigator.share({ title, text: message });
-      return;
+      return null;
     }
     window.open(sharePages[network](message), '_blank', 'noopener,noreferrer');
+    return network;
   },
   // Never needed on the web, where every network counts as installed.
   openStorePage: async () => undefined,

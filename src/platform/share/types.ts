@@ -15,8 +15,13 @@ export interface ShareRequest {
 export interface ShareFacility {
   /** Whether the network's app can take a share; true where no app is needed (iOS, the web). */
   isInstalled(network: ShareNetwork): Promise<boolean>;
-  /** Hands the share to the network; fails when the share fails or is cancelled. */
-  share(network: ShareNetwork, request: ShareRequest): Promise<void>;
+  /**
+   * Hands the share over and resolves with the network it went to: the one asked for where the
+   * share goes to that network's app or page. A system share sheet lets the reader pick any target:
+   * then the network the sheet reports, or null when it went elsewhere (mail, messages, copying) or
+   * the sheet does not say. Fails when the share fails or is cancelled.
+   */
+  share(network: ShareNetwork, request: ShareRequest): Promise<ShareNetwork | null>;
   /** Opens the network's app in the store, for when it is not installed. */
   openStorePage(network: ShareNetwork): Promise<void>;
 }

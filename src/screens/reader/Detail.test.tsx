@@ -293,6 +293,22 @@ describe('sharing', () => {
     ]);
   });
 
+  test.each([
+    ['LinkedIn', 'linkedin', ['linkedin']],
+    ['a target that is no network', null, []],
+  ] as const)('a Twitter share that a share sheet sent to %s is reported as the sheet says; the panel closes', async (_target, sentTo, events) => {
+    const article = withShare({ twitter: on('tweet'), linkedIn: on('post') });
+    const { share, reports } = openDetail({ article, list: [article] });
+    share.nextTarget = sentTo;
+    fireEvent.press(button('Share'));
+    fireEvent.press(button('Share on Twitter'));
+    await waitFor(() => expect(screen.queryByTestId('share-panel')).toBeNull());
+    expect(share.shared.map(({ network }) => network)).toEqual(['twitter']);
+    expect(reports.filter((report) => /^event Share \w/.test(report))).toEqual(
+      events.map((network) => `event Share ${network} / ${english(article).title} / ${article.matinaleArticleId}`),
+    );
+  });
+
   test('LinkedIn never gets the picture; a missing app opens its store page; a failed share keeps the panel', async () => {
     const article = withShare({ twitter: on('tweet'), linkedIn: on('post') });
     const { share, reports } = openDetail({ article, list: [article] });
@@ -512,6 +528,8 @@ describe('players', () => {
     ['a video', { youtube: 'https://youtu.be/Lp8xR2cWq0E', podCast: '' }, 200],
     ['a video and a podcast', { youtube: 'https://youtu.be/Lp8xR2cWq0E', podCast: `http://127.0.0.1:8080/podcasts/night?playerId=x` }, 100],
     ['a podcast', { youtube: '', podCast: `http://127.0.0.1:8080/podcasts/night?playerId=x` }, 100],
+    ['a podcast whose address has a line break around it', { youtube: '', podCast: `\n http://127.0.0.1:8080/podcasts/night?playerId=x\n` }, 100],
+    ['a podcast address that draws no player', { youtube: '', podCast: 'javascript:alert(1)' }, 200],
     ['neither', { youtube: '', podCast: '' }, 200],
   ])('an article with %s', (_case, media, bottomSpace) => {
     const article = changed(feedArticle((content) => !!content.image), media);
@@ -526,7 +544,8 @@ describe('players', () => {
       expect(screen.getByTestId('detail-picture')).toBeOnTheScreen();
       expect(style(screen.getByTestId('close-button'))).toMatchObject({ top: 20, right: 30 });
     }
-    expect(screen.queryAllByTestId('podcast-web-view')).toHaveLength(media.podCast ? 1 : 0);
+    // The podcast's spacing goes with its player.
+    expect(screen.queryAllByTestId('podcast-web-view')).toHaveLength(bottomSpace === 100 ? 1 : 0);
     const scroll = screen.getByTestId('detail-scroll');
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ paddingBottom: bottomSpace });
   });

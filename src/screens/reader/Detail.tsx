@@ -11,6 +11,7 @@ import { CloseButton } from '../../components/CloseButton';
 import { lazyComponent } from '../../components/lazyComponent';
 import { openLink } from '../../components/openLink';
 import { PodcastPlayer } from '../../components/players/PodcastPlayer';
+import { podcastAddress } from '../../components/players/podcastPage';
 import { VideoPlayer } from '../../components/players/VideoPlayer';
 import { ScrollToTopButton } from '../../components/ScrollToTopButton';
 import { measurePicture } from '../../components/measurePicture';
@@ -144,7 +145,7 @@ export function Detail() {
         ref={scrollRef}
         testID="detail-scroll"
         style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: content.podCast ? 100 : 200 }}
+        contentContainerStyle={{ paddingBottom: podcastAddress(content.podCast) ? 100 : 200 }}
         onScrollEndDrag={onScrollEndDrag}
         onScroll={onScroll}
         scrollEventThrottle={scrollProps.scrollEventThrottle}

@@ -12,6 +12,8 @@ const shareTitle = 'Veltra';
 /**
  * Shares the article to a network's app, or opens the app's store page when it is missing, then
  * calls `done`. A share that fails or is dismissed stops there: no event, and `done` is not called.
+ * The completed-share event names the network the share went to, as a share sheet reports it; a
+ * share the sheet sent elsewhere, or did not say where, gets none.
  */
 export function useShareFlow(matinaleArticleId: ArticleId, content: LocaleArticle | undefined, done: () => void) {
   const { share, fileService, tracker, utilsService } = useServices();
@@ -24,19 +26,21 @@ export function useShareFlow(matinaleArticleId: ArticleId, content: LocaleArticl
       try {
         if (await share.isInstalled(network)) {
           const attachPicture = network === 'twitter' && setting.shareImage === true && !!content.image;
-          await share.share(network, {
+          const sentTo = await share.share(network, {
             title: shareTitle,
             message: setting.text,
             imageUri: attachPicture && content.image ? fileService.getUri(content.image) : undefined,
             filename: content.image ?? '',
           });
-          tracker.trackEvent(
-            utilsService.buildMatomoEvent(
-              `${MatomoConstants.action.Share} ${network}`,
-              content.title,
-              eventValue(matinaleArticleId),
-            ),
-          );
+          if (sentTo) {
+            tracker.trackEvent(
+              utilsService.buildMatomoEvent(
+                `${MatomoConstants.action.Share} ${sentTo}`,
+                content.title,
+                eventValue(matinaleArticleId),
+              ),
+            );
+          }
         } else {
           await share.openStorePage(network);
         }
