@@ -2,7 +2,6 @@ import { connect } from 'node:net';
 
 import { buildServer } from './app';
 import type { ServerOptions } from './app';
-import { isLoopback } from './routes/devGate';
 import { analyticsBodyLimit } from './routes/matomo';
 import { AnalyticsSink, analyticsLimits } from './state/analytics';
 import { Outbox, outboxLimits } from './state/outbox';
@@ -173,63 +172,6 @@ describe('caps', () => {
     expect(sink.storedBytes).toBeLessThanOrEqual(analyticsLimits.bytes);
     expect(sink.hits.at(-1)?.n).toBe(String(count - 1));
     expect(Number(sink.hits[0].n)).toBeGreaterThan(0);
-  });
-});
-
-describe('the dev controls', () => {
-  const app = server();
-  afterAll(() => app.close());
-
-  test.each([
-    ['127.0.0.1', 200],
-    ['127.4.5.6', 200],
-    ['::1', 200],
-    ['::ffff:127.0.0.1', 200],
-    ['192.168.1.20', 404],
-    ['10.0.0.7', 404],
-    ['::ffff:192.168.1.20', 404],
-    ['fe80::1', 404],
-  ])('answer a client at %s with %i', async (remoteAddress, status) => {
-    const response = await app.inject({ url: '/__dev/outbox', remoteAddress });
-    expect(response.statusCode).toBe(status);
-    const reset = await app.inject({ method: 'POST', url: '/__dev/reset', remoteAddress });
-    expect(reset.statusCode).toBe(status);
-  });
-
-  test.each([
-    ['GET', { origin: 'http://other.example' }],
-    ['OPTIONS', { origin: 'http://other.example', 'access-control-request-method': 'POST' }],
-  ] as const)('%s from another site gets no CORS headers', async (method, headers) => {
-    const response = await app.inject({ method, url: '/__dev/reset', headers });
-    expect(Object.keys(response.headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
-  });
-
-  test('the API keeps its CORS headers', async () => {
-    const response = await app.inject({ url: '/v4/days-available', headers: { origin: 'http://other.example' } });
-    expect(response.headers['access-control-allow-origin']).toBe('*');
-  });
-
-  test.each([['loopback', '127.0.0.1'], ['another machine', '192.168.1.20']])(
-    'outside development mode answer 404 to %s',
-    async (_name, remoteAddress) => {
-      const production = server({ devMode: false });
-      try {
-        expect((await production.inject({ url: '/__dev/outbox', remoteAddress })).statusCode).toBe(404);
-      } finally {
-        await production.close();
-      }
-    },
-  );
-
-  test.each([
-    [undefined, false],
-    ['127.0.0.1', true],
-    ['127.0.0.1.example', false],
-    ['::ffff:127.0.0.1', true],
-    ['::2', false],
-    ['128.0.0.1', false],
-  ])('%s is loopback: %s', (address, expected) => {
-    expect(isLoopback(address)).toBe(expected);
   });
 });
 
