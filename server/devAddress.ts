@@ -18,8 +18,8 @@ function unescaped(text: string): string {
 /**
  * Whether a request address reaches under /__dev/ in any spelling a router or a
  * proxy might read as that: percent-escapes (also escaped again), any case,
- * backslashes, doubled slashes and dot segments. Erring towards "yes" only
- * withholds CORS headers.
+ * backslashes, doubled slashes and dot segments. Erring towards "yes" costs
+ * nothing: no API route or app page lives there.
  */
 export function isDevAddress(url: string): boolean {
   const path = url.replace(schemeAndAuthority, '').split(/[?#]/, 1)[0];
