@@ -8,14 +8,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { installBodyParsers } from './bodyParsers';
 import { createContext } from './context';
+import { isDevRequest } from './devAddress';
 import { htmlPage } from './html';
-import { isDevPath, pathOf } from './http';
 import { listeningOrigin } from './origin';
 import type { ServerOptions } from './options';
 import { activationRoutes } from './routes/activate';
 import { authRoutes } from './routes/auth';
 import { devRoutes, refuseDevRoutes } from './routes/dev';
-import { loopbackOnly } from './routes/devGate';
+import { devGate } from './routes/devGate';
 import { dynamicContentRoutes } from './routes/dynamicContent';
 import { editionRoutes } from './routes/editions';
 import { devFaultsHook } from './routes/faultsHook';
@@ -67,7 +67,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   // The dev controls are for tools on this machine, never for other sites' pages.
   void app.register(cors, {
-    delegator: (request, callback) => callback(null, isDevPath(pathOf(request.url)) ? { origin: false } : corsOptions),
+    delegator: (request, callback) => callback(null, isDevRequest(request) ? { origin: false } : corsOptions),
   });
   // Text answers (JSON, HTML, scripts) go compressed, brotli first.
   void app.register(compress, { encodings: ['br', 'gzip'] });
@@ -89,7 +89,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   void app.register(async (dev) => {
     if (options.devMode) {
-      dev.addHook('onRequest', loopbackOnly);
+      dev.addHook('onRequest', devGate);
       devRoutes(dev, context);
     } else {
       refuseDevRoutes(dev);

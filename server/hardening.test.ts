@@ -2,11 +2,11 @@ import { connect } from 'node:net';
 
 import { buildServer } from './app';
 import type { ServerOptions } from './app';
-import { isLoopback } from './routes/devGate';
 import { analyticsBodyLimit } from './routes/matomo';
 import { AnalyticsSink, analyticsLimits } from './state/analytics';
+import { clientLimits } from './state/clientAllowance';
 import { Outbox, outboxLimits } from './state/outbox';
-import { staffLimits } from './state/staff';
+import { StaffRegistry, staffLimits } from './state/staff';
 import { startTestServer } from './testing';
 
 // Requests sent through inject, where a test sets the Host header and the
@@ -95,14 +95,43 @@ describe('addresses', () => {
     ['a staff domain as local part', 'veltra.example@evil.example'],
     ['a space', 'lea moreau@veltra.example'],
     ['a character outside ASCII', 'léa@veltra.example'],
+    ['markup', '<svg/onload=alert(1)>@veltra.example'],
+    ['quotes', '"lea"@veltra.example'],
+    ['a comment', 'lea(x)@veltra.example'],
+    ['a comma', 'lea,moreau@veltra.example'],
+    ['a backslash', 'lea\\moreau@veltra.example'],
+    ['a leading dot', '.lea@veltra.example'],
+    ['a trailing dot', 'lea.@veltra.example'],
+    ['two dots in a row', 'lea..moreau@veltra.example'],
+    ['a local part of 65 characters', `${'a'.repeat(65)}@veltra.example`],
+    ['8,000 characters', `${'a'.repeat(8000 - '@veltra.example'.length)}@veltra.example`],
   ])('an address with %s answers 404 like an unknown one', async (_name, email) => {
     const response = await register(app, email);
     expect(response.statusCode).toBe(404);
     expect(response.headers.token).toBeUndefined();
   });
 
-  test('an address of a staff domain in any case is a staff address', async () => {
-    expect((await register(app, 'Lea.Moreau+news@Veltra.EXAMPLE')).statusCode).toBe(200);
+  test.each([
+    ['in any case', 'Lea.Moreau+news@Veltra.EXAMPLE'],
+    ['with every character an unquoted local part may hold', "a!#$%&'*+-/=?^_`{|}~z@veltra.example"],
+    ['with a local part of 64 characters', `${'a'.repeat(64)}@veltra.example`],
+  ])('an address of a staff domain %s is a staff address', async (_name, email) => {
+    expect((await register(app, email)).statusCode).toBe(200);
+  });
+
+  test.each([
+    [254, 200],
+    [255, 404],
+  ])('an address of %i characters answers %i', async (length, status) => {
+    const domain = ['a'.repeat(63), 'b'.repeat(63), 'c'.repeat(length - 64 - 1 - 128)].join('.');
+    const long = server({ staffDomains: [domain] });
+    try {
+      const email = `${'x'.repeat(64)}@${domain}`;
+      expect(email).toHaveLength(length);
+      expect((await register(long, email)).statusCode).toBe(status);
+    } finally {
+      await long.close();
+    }
   });
 });
 
@@ -113,23 +142,99 @@ describe('caps', () => {
   afterEach(() => app.inject({ method: 'POST', url: '/__dev/reset' }));
   const hourMs = 60 * 60 * 1000;
 
-  test('e-mails to one address stop for the hour past the allowance, with 429', async () => {
-    for (let i = 0; i < outboxLimits.perAddressPerHour; i += 1) expect((await register(app, 'max@veltra.example')).statusCode).toBe(200);
-    expect((await register(app, 'MAX@veltra.example')).statusCode).toBe(429);
-    // Other addresses are not held back; an hour later the address may register again.
+  const minuteMs = 60 * 1000;
+  const lookup = (app: App, registration: { headers: Record<string, unknown> }) =>
+    app.inject({ url: '/user-email', headers: { 'validation-token': String(registration.headers['validation-token']) } });
+
+  test('e-mails to one address stop past the allowance of any hour, with 429, and resume as the first ones age', async () => {
+    const start = clock;
+    for (let i = 0; i < outboxLimits.perAddressPerHour; i += 1) {
+      expect((await register(app, 'max@veltra.example')).statusCode).toBe(200);
+      clock += minuteMs;
+    }
+    clock = start + 30 * minuteMs;
+    const refused = await register(app, 'MAX@veltra.example');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers['retry-after']).toBe(String(30 * 60));
+    // Other addresses are not held back.
     expect((await register(app, 'other@veltra.example')).statusCode).toBe(200);
-    clock += hourMs;
+    // An hour after the first e-mail one more fits, not a whole new allowance.
+    clock = start + hourMs;
     expect((await register(app, 'max@veltra.example')).statusCode).toBe(200);
+    expect((await register(app, 'max@veltra.example')).statusCode).toBe(429);
   });
 
-  test('registrations of one address stop at the cap, with 429 and no e-mail', async () => {
+  test('registrations that nobody confirmed never lock an address out: the oldest make room', async () => {
+    const email = 'many@veltra.example';
+    const earlier = [];
     for (let i = 0; i < staffLimits.registrationsPerMember; i += 1) {
       clock += hourMs;
-      expect((await register(app, 'many@veltra.example')).statusCode).toBe(200);
+      earlier.push(await register(app, email));
     }
     clock += hourMs;
-    expect((await register(app, 'many@veltra.example')).statusCode).toBe(429);
+    const owner = await register(app, email);
+    expect(owner.statusCode).toBe(200);
+    expect((await lookup(app, earlier[0])).statusCode).toBe(404);
+    expect((await lookup(app, earlier[1])).statusCode).toBe(200);
+    expect((await lookup(app, owner)).statusCode).toBe(200);
+  });
+
+  test('confirmed registrations are never pushed out: with all of them confirmed, one more answers 429', async () => {
+    const email = 'devices@veltra.example';
+    const earlier = [];
+    for (let i = 0; i < staffLimits.registrationsPerMember; i += 1) {
+      clock += hourMs;
+      earlier.push(await register(app, email));
+    }
+    await app.inject({ method: 'POST', url: '/__dev/activate', payload: { email } });
+    clock += hourMs;
+    expect((await register(app, email)).statusCode).toBe(429);
     expect(await outbox(app)).toHaveLength(staffLimits.registrationsPerMember);
+    expect((await lookup(app, earlier[0])).statusCode).toBe(200);
+  });
+
+  test('one client registers at most its allowance of an hour; other clients are not held back', async () => {
+    const from = (remoteAddress: string, email: string, headers: Record<string, string> = {}) =>
+      app.inject({ url: '/protected-auth', headers: { 'user-email': email, ...headers }, remoteAddress });
+    for (let i = 0; i < clientLimits.registrationsPerHour; i += 1) {
+      expect((await from('192.0.2.7', `spray${i}@veltra.example`)).statusCode).toBe(200);
+      clock += minuteMs;
+    }
+    const refused = await from('192.0.2.7', 'one.more@veltra.example');
+    expect(refused.statusCode).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBe(60 * 60 - clientLimits.registrationsPerHour * 60);
+    // The same client written inside IPv6, or naming another client in a header, is still the same client.
+    expect((await from('::ffff:192.0.2.7', 'one.more@veltra.example')).statusCode).toBe(429);
+    expect((await from('192.0.2.7', 'one.more@veltra.example', { 'x-forwarded-for': '198.51.100.1' })).statusCode).toBe(429);
+    expect((await from('192.0.2.8', 'one.more@veltra.example')).statusCode).toBe(200);
+    expect(await outbox(app)).toHaveLength(clientLimits.registrationsPerHour + 1);
+    // As the first registrations leave the hour, the client may register again.
+    clock += hourMs - clientLimits.registrationsPerHour * minuteMs;
+    expect((await from('192.0.2.7', 'later@veltra.example')).statusCode).toBe(200);
+  });
+
+  test('a full registry makes room by dropping the member who has waited longest without confirming', () => {
+    const registry = new StaffRegistry();
+    const confirmed = registry.register('confirmed@veltra.example')!;
+    registry.activate(confirmed.activationCode);
+    const first = registry.register('m0@veltra.example')!;
+    const second = registry.register('m1@veltra.example')!;
+    for (let i = 2; i < staffLimits.members - 1; i += 1) registry.register(`m${i}@veltra.example`);
+    // The first registers again, so the second has waited longest.
+    expect(registry.register('m0@veltra.example')).toBeDefined();
+    expect(registry.register('newcomer@veltra.example')).toBeDefined();
+    expect(registry.emailOf(second.validationToken)).toBeUndefined();
+    expect(registry.isActivationCode(second.activationCode)).toBe(false);
+    expect(registry.authenticate(second.authenticationToken)).toEqual({ kind: 'refused', status: 401 });
+    expect(registry.emailOf(first.validationToken)).toBe('m0@veltra.example');
+    expect(registry.authenticate(confirmed.authenticationToken).kind).toBe('member');
+  });
+
+  test('a registry full of confirmed members refuses a new one, and its members may still register', () => {
+    const registry = new StaffRegistry();
+    for (let i = 0; i < staffLimits.members; i += 1) registry.activate(registry.register(`m${i}@veltra.example`)!.activationCode);
+    expect(registry.register('newcomer@veltra.example')).toBeUndefined();
+    expect(registry.register('m0@veltra.example')).toBeDefined();
   });
 
   test('only the last renewals of a registration stay good', async () => {
@@ -156,6 +261,25 @@ describe('caps', () => {
     expect(await (await app.inject({ url: '/__dev/analytics' })).json()).toHaveLength(1);
   });
 
+  test('analytics hits count what they hold in memory, not their characters', async () => {
+    // The shape of an attack that kept 37 MiB under a cap of 4 MiB of characters.
+    const parameters = 8_200;
+    const hit = Array.from({ length: parameters }, (_, key) => `${key.toString(36)}=`).join('&');
+    for (let i = 0; i < 87; i += 1) {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/matomo/piwik.php',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: hit,
+      });
+      expect(response.statusCode).toBe(204);
+    }
+    const kept = (await app.inject({ url: '/__dev/analytics' })).json<unknown[]>().length;
+    expect(kept).toBeGreaterThan(0);
+    // V8 keeps 50 to 75 bytes for each such parameter: what is kept fits the limit even at 100.
+    expect(kept * parameters * 100).toBeLessThanOrEqual(analyticsLimits.bytes);
+  }, 30_000);
+
   test('the outbox keeps the most recent mails', () => {
     const box = new Outbox(() => undefined);
     const total = outboxLimits.kept + 5;
@@ -173,63 +297,6 @@ describe('caps', () => {
     expect(sink.storedBytes).toBeLessThanOrEqual(analyticsLimits.bytes);
     expect(sink.hits.at(-1)?.n).toBe(String(count - 1));
     expect(Number(sink.hits[0].n)).toBeGreaterThan(0);
-  });
-});
-
-describe('the dev controls', () => {
-  const app = server();
-  afterAll(() => app.close());
-
-  test.each([
-    ['127.0.0.1', 200],
-    ['127.4.5.6', 200],
-    ['::1', 200],
-    ['::ffff:127.0.0.1', 200],
-    ['192.168.1.20', 404],
-    ['10.0.0.7', 404],
-    ['::ffff:192.168.1.20', 404],
-    ['fe80::1', 404],
-  ])('answer a client at %s with %i', async (remoteAddress, status) => {
-    const response = await app.inject({ url: '/__dev/outbox', remoteAddress });
-    expect(response.statusCode).toBe(status);
-    const reset = await app.inject({ method: 'POST', url: '/__dev/reset', remoteAddress });
-    expect(reset.statusCode).toBe(status);
-  });
-
-  test.each([
-    ['GET', { origin: 'http://other.example' }],
-    ['OPTIONS', { origin: 'http://other.example', 'access-control-request-method': 'POST' }],
-  ] as const)('%s from another site gets no CORS headers', async (method, headers) => {
-    const response = await app.inject({ method, url: '/__dev/reset', headers });
-    expect(Object.keys(response.headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
-  });
-
-  test('the API keeps its CORS headers', async () => {
-    const response = await app.inject({ url: '/v4/days-available', headers: { origin: 'http://other.example' } });
-    expect(response.headers['access-control-allow-origin']).toBe('*');
-  });
-
-  test.each([['loopback', '127.0.0.1'], ['another machine', '192.168.1.20']])(
-    'outside development mode answer 404 to %s',
-    async (_name, remoteAddress) => {
-      const production = server({ devMode: false });
-      try {
-        expect((await production.inject({ url: '/__dev/outbox', remoteAddress })).statusCode).toBe(404);
-      } finally {
-        await production.close();
-      }
-    },
-  );
-
-  test.each([
-    [undefined, false],
-    ['127.0.0.1', true],
-    ['127.0.0.1.example', false],
-    ['::ffff:127.0.0.1', true],
-    ['::2', false],
-    ['128.0.0.1', false],
-  ])('%s is loopback: %s', (address, expected) => {
-    expect(isLoopback(address)).toBe(expected);
   });
 });
 

@@ -9,8 +9,6 @@ export function pathOf(url: string): string {
   return query < 0 ? url : url.slice(0, query);
 }
 
-export const isDevPath = (path: string): boolean => path === '/__dev' || path.startsWith('/__dev/');
-
 /** A JSON object body, or undefined for anything else. */
 export function objectBody(body: unknown): Record<string, unknown> | undefined {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;

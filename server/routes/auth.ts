@@ -1,19 +1,29 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { headerText } from '../http';
+import { clientKey } from '../state/clientAllowance';
 
-// One local part, one "@", one domain, in printable characters without spaces
-// (the address is echoed in a response header).
-const addressPattern = /^[\x21-\x3f\x41-\x7e]+@([\x21-\x3f\x41-\x7e]+)$/;
+// The longest address a mail path holds, and the longest local part.
+const maxAddressLength = 254;
+const maxLocalPartLength = 64;
+
+// An unquoted local part (its allowed characters, in words joined by single
+// dots), "@" and a domain name in ASCII, as the address is echoed in a header.
+const word = "[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+";
+const addressPattern = new RegExp(`^(${word}(?:\\.${word})*)@([A-Za-z0-9.-]+)$`);
 
 /** Whether the text is an address of one of the staff domains (in any case). */
 function isStaffAddress(email: string, staffDomains: string[]): boolean {
-  const domain = addressPattern.exec(email)?.[1];
-  return domain !== undefined && staffDomains.includes(domain.toLowerCase());
+  if (email.length > maxAddressLength) return false;
+  const [, localPart, domain] = addressPattern.exec(email) ?? [];
+  return localPart !== undefined && localPart.length <= maxLocalPartLength && staffDomains.includes(domain.toLowerCase());
 }
 
-const tooMany = { error: 'Too many registrations for this address; try again later.' };
+const tooMany = (reply: FastifyReply, error: string, waitMs?: number) => {
+  if (waitMs !== undefined) reply.header('retry-after', Math.ceil(waitMs / 1000));
+  return reply.code(429).send({ error });
+};
 
 const activationSubject = 'Confirm your e-mail address for Veltra';
 
@@ -25,7 +35,7 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
     if (!isStaffAddress(email, context.staffDomains)) {
       return reply.code(404).send({ error: 'This address is not a staff address.' });
     }
-    const { staff, outbox } = context.state;
+    const { staff, outbox, clients } = context.state;
     const validationToken = headerText(request.headers['validation-token']);
     if (validationToken) {
       const renewed = staff.renew(email, validationToken);
@@ -33,9 +43,14 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
       return reply.header('Token', renewed).header('Validation-Token', validationToken).send({});
     }
     const now = context.now();
-    if (!outbox.allows(email, now)) return reply.code(429).send(tooMany);
+    const client = clientKey(request.socket.remoteAddress);
+    const clientWait = clients.waitMs(client, now.getTime());
+    if (clientWait > 0) return tooMany(reply, 'Too many registrations from this client; try again later.', clientWait);
+    const addressWait = outbox.waitMs(email, now);
+    if (addressWait > 0) return tooMany(reply, 'Too many registrations for this address; try again later.', addressWait);
     const registration = staff.register(email);
-    if (!registration) return reply.code(429).send(tooMany);
+    if (!registration) return tooMany(reply, 'This address, or the staff registry, holds as many confirmed registrations as it may.');
+    clients.record(client, now.getTime());
     outbox.send({
       to: registration.member.email,
       subject: activationSubject,

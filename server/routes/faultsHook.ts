@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { isDevPath, pathOf } from '../http';
+import { isDevAddress } from '../devAddress';
+import { pathOf } from '../http';
 
 /**
  * Sends the first half of the answer body, then closes the connection: the
@@ -28,7 +29,7 @@ export const devFaultsHook =
   (context: ServerContext, options: { latency: boolean }) =>
   async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
     const path = pathOf(request.url);
-    if (request.method === 'OPTIONS' || isDevPath(path)) return;
+    if (request.method === 'OPTIONS' || isDevAddress(request.url)) return;
     const { faults } = context.state;
     if (options.latency) await faults.delay();
     const fault = faults.take(path);

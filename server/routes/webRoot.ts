@@ -1,7 +1,8 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { headerText, isDevPath, pathOf } from '../http';
+import { isDevAddress } from '../devAddress';
+import { headerText, pathOf } from '../http';
 
 const acceptsHtml = (request: FastifyRequest): boolean =>
   headerText(request.headers.accept)?.includes('text/html') === true;
@@ -48,7 +49,7 @@ export async function webRootRoutes(app: FastifyInstance, options: WebRootOption
   });
   await app.register(fastifyStatic, { root: options.root, wildcard: true });
   app.setNotFoundHandler(async (request, reply) => {
-    if (request.method === 'GET' && acceptsHtml(request) && !isDevPath(pathOf(request.url))) {
+    if (request.method === 'GET' && acceptsHtml(request) && !isDevAddress(request.url)) {
       return reply.sendFile('index.html');
     }
     return reply.code(404).send({ error: 'Not found.' });

@@ -1,5 +1,7 @@
 import { Editions } from '../content/editions';
 import { AnalyticsSink } from './analytics';
+import type { SlidingAllowance } from './allowance';
+import { createClientAllowance } from './clientAllowance';
 import { DeviceRegistry } from './devices';
 import { DevFaults } from './faults';
 import { LikeBook } from './likes';
@@ -18,6 +20,8 @@ export interface ServerState {
   days: OfferedDays;
   faults: DevFaults;
   analytics: AnalyticsSink;
+  /** Registrations per client address. */
+  clients: SlidingAllowance;
 }
 
 export function createState(deliver: (mail: Mail) => void): ServerState {
@@ -30,5 +34,6 @@ export function createState(deliver: (mail: Mail) => void): ServerState {
     days: new OfferedDays(),
     faults: new DevFaults(),
     analytics: new AnalyticsSink(),
+    clients: createClientAllowance(),
   };
 }

@@ -3,15 +3,19 @@ export type Hit = Record<string, string>;
 // Enough for any journey; a long demo must not grow the process without end.
 export const analyticsLimits = {
   hits: 10_000,
-  /** Characters of the hits kept (names and values), oldest hits dropped first. */
-  bytes: 4 * 1024 * 1024,
+  /** Memory the kept hits may take, as `sizeOf` counts it; oldest hits dropped first. */
+  bytes: 16 * 1024 * 1024,
 };
 
-// Every hit costs its bookkeeping besides its texts.
-const hitOverhead = 64;
+// What the process keeps for a hit besides its texts, measured on V8 with a
+// margin: a hit of 8,200 parameters with names of its own takes about 72 bytes
+// a parameter, one of 20 about 150; texts take up to 2 bytes a character.
+const hitOverhead = 256;
+const parameterOverhead = 128;
 
-const sizeOf = (hit: Hit): number =>
-  Object.entries(hit).reduce((size, [key, value]) => size + key.length + value.length, hitOverhead);
+/** The memory a hit holds, counted from above. */
+export const sizeOf = (hit: Hit): number =>
+  Object.entries(hit).reduce((size, [key, value]) => size + parameterOverhead + 2 * (key.length + value.length), hitOverhead);
 
 /** The Matomo hits received, in arrival order. */
 export class AnalyticsSink {
@@ -36,7 +40,7 @@ export class AnalyticsSink {
     }
   }
 
-  /** Characters held, as counted against the limit. */
+  /** Memory held, as counted against the limit. */
   get storedBytes(): number {
     return this.bytes;
   }

@@ -1,3 +1,5 @@
+import { SlidingAllowance } from './allowance';
+
 export interface Mail {
   to: string;
   subject: string;
@@ -9,7 +11,10 @@ export interface Mail {
 // The outbox is for looking at recent mail; older mail is dropped.
 export const outboxLimits = {
   kept: 300,
+  /** Activation e-mails to one address within any hour. */
   perAddressPerHour: 10,
+  /** Addresses whose hour is tracked at once. */
+  addressesTracked: 10_000,
 };
 
 const hourMs = 60 * 60 * 1000;
@@ -17,26 +22,24 @@ const hourMs = 60 * 60 * 1000;
 /** The e-mails the server has "sent"; `deliver` shows each one (the console, unless quiet). */
 export class Outbox {
   readonly mails: Mail[] = [];
-  /** Send times of the last hour, per address in lower case. */
-  private readonly recent = new Map<string, number[]>();
+  /** Per address in lower case. */
+  private readonly allowance = new SlidingAllowance({
+    perKey: outboxLimits.perAddressPerHour,
+    windowMs: hourMs,
+    keys: outboxLimits.addressesTracked,
+  });
 
   constructor(private readonly deliver: (mail: Mail) => void) {}
 
-  /** Whether one more e-mail to `to` stays within the hourly allowance at `now`. */
-  allows(to: string, now: Date): boolean {
-    return this.sentWithinHour(to.toLowerCase(), now.getTime()).length < outboxLimits.perAddressPerHour;
+  /** How long until one more e-mail to `to` fits the hourly allowance at `now`; 0 when it fits now. */
+  waitMs(to: string, now: Date): number {
+    return this.allowance.waitMs(to.toLowerCase(), now.getTime());
   }
 
   send(mail: Mail): void {
-    const key = mail.to.toLowerCase();
-    const sentAt = Date.parse(mail.sentAt);
-    this.recent.set(key, [...this.sentWithinHour(key, sentAt), sentAt]);
+    this.allowance.record(mail.to.toLowerCase(), Date.parse(mail.sentAt));
     this.mails.push(mail);
     if (this.mails.length > outboxLimits.kept) this.mails.splice(0, this.mails.length - outboxLimits.kept);
     this.deliver(mail);
-  }
-
-  private sentWithinHour(key: string, now: number): number[] {
-    return (this.recent.get(key) ?? []).filter((time) => now - time < hourMs);
   }
 }

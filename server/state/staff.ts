@@ -39,13 +39,18 @@ export interface NewRegistration {
 
 const keyOf = (email: string): string => email.toLowerCase();
 
-// Memory stays bounded whatever clients send.
+// Memory stays bounded whatever clients send. Where a limit is reached, the
+// oldest registrations nobody confirmed make room: only the owner of an
+// address can confirm one, so no other client can push a confirmed one out.
 export const staffLimits = {
   members: 10_000,
+  /** Registrations one member holds at once. */
   registrationsPerMember: 20,
   // Renewals that run side by side each get a token; the last few all stay good.
   tokensPerRegistration: 8,
 };
+
+const isConfirmed = (registrations: Registration[]): boolean => registrations.some((registration) => registration.activated);
 
 /** Staff members, their registrations and tokens, in memory. */
 export class StaffRegistry {
@@ -53,25 +58,39 @@ export class StaffRegistry {
   private nextSerial = 0;
   private expiryMark = 0;
   private readonly members = new Map<string, StaffMember>();
+  /** Members without a confirmed registration, least recently registered first. */
+  private readonly unconfirmed = new Map<string, StaffMember>();
+  /** Each member's registrations, oldest first. */
+  private readonly held = new Map<number, Registration[]>();
   private readonly registrations = new Map<string, Registration>();
   private readonly codes = new Map<string, Registration>();
   private readonly tokens = new Map<string, AuthenticationToken>();
-  private readonly registrationCounts = new Map<number, number>();
 
   /**
    * A new registration: a new member when the address is unknown, a new token
-   * pair and activation code. Undefined when the address, or the registry, holds
-   * as many as it may.
+   * pair and activation code. Undefined when no room can be made: the address
+   * holds as many confirmed registrations as it may, or every member of a full
+   * registry is confirmed.
    */
   register(email: string): NewRegistration | undefined {
     const key = keyOf(email);
     let member = this.members.get(key);
     if (!member) {
-      if (this.members.size >= staffLimits.members) return undefined;
+      if (this.members.size >= staffLimits.members && !this.evictOldestUnconfirmed()) return undefined;
       member = { id: this.nextMemberId++, email };
       this.members.set(key, member);
-    } else if (this.registrationCount(member) >= staffLimits.registrationsPerMember) {
-      return undefined;
+      this.held.set(member.id, []);
+    }
+    const held = this.held.get(member.id) ?? [];
+    if (held.length >= staffLimits.registrationsPerMember) {
+      const oldestUnconfirmed = held.find((registration) => !registration.activated);
+      if (!oldestUnconfirmed) return undefined;
+      this.forget(oldestUnconfirmed);
+      held.splice(held.indexOf(oldestUnconfirmed), 1);
+    }
+    if (!isConfirmed(held)) {
+      this.unconfirmed.delete(key);
+      this.unconfirmed.set(key, member);
     }
     const registration: Registration = {
       member,
@@ -80,9 +99,9 @@ export class StaffRegistry {
       activated: false,
       tokens: [],
     };
+    held.push(registration);
     this.registrations.set(registration.validationToken, registration);
     this.codes.set(registration.activationCode, registration);
-    this.registrationCounts.set(member.id, this.registrationCount(member) + 1);
     return {
       member,
       authenticationToken: this.issue(registration),
@@ -124,16 +143,17 @@ export class StaffRegistry {
     const registration = this.codes.get(code);
     if (!registration) return false;
     registration.activated = true;
+    this.unconfirmed.delete(keyOf(registration.member.email));
     return true;
   }
 
   /** Confirms every registration of a member at once; false for an unknown address. */
   activateMember(email: string): boolean {
-    const member = this.members.get(keyOf(email));
+    const key = keyOf(email);
+    const member = this.members.get(key);
     if (!member) return false;
-    for (const registration of this.registrations.values()) {
-      if (registration.member === member) registration.activated = true;
-    }
+    for (const registration of this.held.get(member.id) ?? []) registration.activated = true;
+    this.unconfirmed.delete(key);
     return true;
   }
 
@@ -142,16 +162,10 @@ export class StaffRegistry {
     const key = keyOf(email);
     const member = this.members.get(key);
     if (!member) return undefined;
+    for (const registration of this.held.get(member.id) ?? []) this.forget(registration);
     this.members.delete(key);
-    this.registrationCounts.delete(member.id);
-    for (const map of [this.registrations, this.codes]) {
-      for (const [secretText, registration] of map) {
-        if (registration.member === member) map.delete(secretText);
-      }
-    }
-    for (const [secretText, issued] of this.tokens) {
-      if (issued.registration.member === member) this.tokens.delete(secretText);
-    }
+    this.unconfirmed.delete(key);
+    this.held.delete(member.id);
     return member;
   }
 
@@ -163,8 +177,21 @@ export class StaffRegistry {
     }
   }
 
-  private registrationCount(member: StaffMember): number {
-    return this.registrationCounts.get(member.id) ?? 0;
+  /**
+   * Removes the member who has waited longest without confirming; false when
+   * every member is confirmed. Such a member never got past 403, so holds no
+   * devices or likes.
+   */
+  private evictOldestUnconfirmed(): boolean {
+    const [oldest] = this.unconfirmed.values();
+    return oldest !== undefined && this.remove(oldest.email) !== undefined;
+  }
+
+  /** The registration's validation token, activation code and tokens stop working. */
+  private forget(registration: Registration): void {
+    this.registrations.delete(registration.validationToken);
+    this.codes.delete(registration.activationCode);
+    for (const token of registration.tokens) this.tokens.delete(token);
   }
 
   private issue(registration: Registration): string {
