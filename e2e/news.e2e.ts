@@ -2,6 +2,7 @@ import { decode } from 'html-entities';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
+import { expectEventually } from './eventually';
 import { fileHarness, openApp, startPublic } from './harness';
 
 const harness = fileHarness();
@@ -42,15 +43,26 @@ function expectSameDrawn(now: string[], before: string[]): void {
   expect(now.slice(0, drawnInBoth)).toEqual(before.slice(0, drawnInBoth));
 }
 
-/** Every picture the feed has drawn so far, once all of them have loaded. */
+/**
+ * The pictures of the feed's drawn cards, in order, once every drawn card whose article has a
+ * picture shows it loaded: a card draws its picture only once it has measured it.
+ */
 async function loadedPictures(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => {
-    const pictures = Array.from(document.querySelectorAll('[data-testid="article-card-picture"] img')) as HTMLImageElement[];
-    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
-  }, undefined, wait);
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="article-card-picture"] img')).map((img) => (img as HTMLImageElement).src),
-  );
+  const pictured = await picturedTitles(await offeredDays());
+  const drawn = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="matinale-list"] [data-testid="article-card-picture"] img')).map((img) =>
+        (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0 ? (img as HTMLImageElement).src : '',
+      ),
+    );
+  let pictures: string[] = [];
+  await expectEventually(async () => {
+    const titles = await cardTitles(page, 'matinale-list');
+    pictures = await drawn();
+    const loaded = pictures.length > 0 && pictures.every(Boolean);
+    return loaded && pictures.length === titles.filter((title) => pictured.has(title)).length;
+  }, true, wait.timeout);
+  return pictures;
 }
 
 /** Names of the files in the document folder. */
@@ -96,13 +108,25 @@ async function pictureNames(days: string[]): Promise<Set<string>> {
   return names;
 }
 
-/** The English titles of a day's public edition, as the cards show them. */
-async function englishTitles(day: string): Promise<Set<string>> {
-  const edition = (await (await fetch(`${harness.url}/public-matinale?date=${day}`)).json()) as {
-    articles: { languages: Record<string, { title: string } | null> }[];
-  };
-  return new Set(edition.articles.flatMap((article) => (article.languages.en_US ? [decode(article.languages.en_US.title)] : [])));
+interface EnglishEdition {
+  articles: { languages: Record<string, { title: string; image: string | null } | null> }[];
 }
+
+/** The English versions of the days' public editions, their titles as the cards show them. */
+async function englishVersions(days: string[]): Promise<{ title: string; image: string | null }[]> {
+  const versions = [];
+  for (const day of days) {
+    const edition = (await (await fetch(`${harness.url}/public-matinale?date=${day}`)).json()) as EnglishEdition;
+    for (const { languages } of edition.articles) {
+      if (languages.en_US) versions.push({ title: decode(languages.en_US.title), image: languages.en_US.image });
+    }
+  }
+  return versions;
+}
+
+const englishTitles = async (day: string) => new Set((await englishVersions([day])).map(({ title }) => title));
+const picturedTitles = async (days: string[]) =>
+  new Set((await englishVersions(days)).filter(({ image }) => image).map(({ title }) => title));
 
 const offeredDays = async (): Promise<string[]> => (await (await fetch(`${harness.url}/v4/days-available`)).json()) as string[];
 
