@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withInfoPlist } from 'expo/config-plugins';
 
 // Build-time values; each can be overridden from the environment of the build.
 // An empty value takes the default that src/config gives it.
@@ -19,6 +20,14 @@ const extra = {
   PODCAST_SUBSCRIBE_PAGE: process.env.PODCAST_SUBSCRIBE_PAGE ?? '',
 };
 
+// expo-task-manager asks iOS for background fetch; the app's only background work is the push
+// task, which iOS runs under remote-notification.
+const withoutBackgroundFetch: ConfigPlugin = (appConfig) =>
+  withInfoPlist(appConfig, (plist) => {
+    plist.modResults.UIBackgroundModes = (plist.modResults.UIBackgroundModes ?? []).filter((mode) => mode !== 'fetch');
+    return plist;
+  });
+
 const config: ExpoConfig = {
   name: 'Veltra',
   slug: 'veltra',
@@ -28,20 +37,31 @@ const config: ExpoConfig = {
   scheme: 'veltra',
   android: {
     package: 'com.veltra.news',
-    // Added by libraries for features the app does not use (system brightness, drawing over other apps).
-    blockedPermissions: ['android.permission.WRITE_SETTINGS', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    // Added by libraries and the project template for features the app does not use: setting the
+    // system brightness, drawing over other apps, files outside its own folders, and bringing back
+    // scheduled notifications after a restart of the phone (each push is shown at once).
+    blockedPermissions: [
+      'android.permission.WRITE_SETTINGS',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
   },
   ios: { bundleIdentifier: 'com.veltra.news' },
   web: { bundler: 'metro', output: 'single', name: 'Veltra' },
   plugins: [
-    'expo-secure-store',
+    // Tokens are kept without asking for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     ['expo-notifications', { defaultChannel: 'veltra-v4-channel-id', enableBackgroundRemoteNotifications: true }],
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    // Holds Android to the light style whatever the phone's dark mode.
+    'expo-system-ui',
     // Android 11 and later hide other apps from the installed-package test unless they are declared.
     ['expo-build-properties', { android: { manifestQueries: { package: ['com.linkedin.android', 'com.twitter.android'] } } }],
   ],
   extra,
 };
 
-export default config;
+export default withoutBackgroundFetch(config);
