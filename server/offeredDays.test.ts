@@ -57,7 +57,7 @@ describe('fail with hang and truncate', () => {
   test('a reset lets a hanging request go: its connection closes', async () => {
     await server.dev('fail', { path: '/v4/days-available', count: 1, hang: true });
     const held = get('/v4/days-available');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    while (((await server.dev('fail')) as { held: number }).held === 0) await new Promise((resolve) => setTimeout(resolve, 10));
     await server.dev('reset', {});
     await expect(held).rejects.toThrow();
   });

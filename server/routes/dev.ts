@@ -48,6 +48,8 @@ export function devRoutes(app: FastifyInstance, context: ServerContext): void {
     return {};
   });
 
+  app.get('/__dev/fail', async () => ({ held: context.state.faults.heldCount }));
+
   app.post('/__dev/days', async (request, reply) => {
     const days = readOfferedDays(objectBody(request.body)?.days);
     if (!days) return badRequest(reply, `days must be up to ${maxOfferedDays} distinct weekdays, as YYYY-MM-DD.`);

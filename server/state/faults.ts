@@ -25,6 +25,11 @@ export class DevFaults {
     return this.waiting.size;
   }
 
+  /** Requests a hang holds right now. */
+  get heldCount(): number {
+    return this.held.size;
+  }
+
   /** A new latency for the next requests; requests held back by the old one go on at once. */
   setLatency(ms: number): void {
     this.latency = ms;
