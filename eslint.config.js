@@ -3,8 +3,24 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const testFiles = ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'];
 const testingOnly = { group: ['**/testing/*'], message: 'Test helpers are for tests only.' };
-const rootOnly = { group: ['**/root/*', '**/root/**/*'], message: 'Only index.ts mounts the root.' };
-const screensAbove = { group: ['**/screens/**/*'], message: 'Components sit below the screens.' };
+
+// The floors, top to bottom: a module imports only from the floors below its own.
+const floors = [
+  { name: 'root', folders: ['root'] },
+  { name: 'screens', folders: ['screens'] },
+  { name: 'components', folders: ['components'] },
+  { name: 'navigation', folders: ['navigation'] },
+  { name: 'store', folders: ['store'] },
+  { name: 'services', folders: ['services'] },
+  { name: 'platform', folders: ['platform'] },
+  { name: 'ground', folders: ['log', 'config', 'types', 'i18n', 'styles', 'img', 'fonts'] },
+];
+const folderPaths = (floor) => floor.folders.map((folder) => `./src/${folder}`);
+const floorZones = floors.slice(1).map((floor, index) => ({
+  target: folderPaths(floor),
+  from: floors.slice(0, index + 1).flatMap(folderPaths),
+  message: `The ${floor.name} floor imports only from the floors below it (see ARCHITECTURE.md).`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -35,18 +51,11 @@ module.exports = defineConfig([
   {
     // Imports run one way, from the root down; helpers for tests never ship.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/root/**', ...testFiles],
-    rules: { 'no-restricted-imports': ['error', { patterns: [testingOnly, rootOnly] }] },
-  },
-  {
-    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [testingOnly, rootOnly, screensAbove] }] },
-  },
-  {
-    files: ['src/root/**/*.ts', 'src/root/**/*.tsx'],
-    ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [testingOnly] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: floorZones }],
+      'no-restricted-imports': ['error', { patterns: [testingOnly] }],
+    },
   },
   {
     // jest.mock factories are hoisted above imports and must require.

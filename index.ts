@@ -7,7 +7,7 @@ import { AppRoot } from './src/root/AppRoot';
 import { setDisplayLanguage } from './src/i18n/displayLanguage';
 import { installPlatform } from './src/platform/webSetup';
 import { launchScreen } from './src/platform/splash';
-import { log } from './src/services/log';
+import { log } from './src/log/log';
 import { NotificationService } from './src/services/NotificationService';
 
 setDisplayLanguage('en');

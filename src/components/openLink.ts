@@ -1,6 +1,6 @@
 import { urlOpener as platformUrlOpener } from '../platform/urlOpener';
 import type { UrlOpener } from '../platform/urlOpener/types';
-import { log } from '../services/log';
+import { log } from '../log/log';
 
 // Texts from the server and the app's own texts may only send the reader to a web page, a new e-mail or the
 // dialler; anything else ("javascript:", "data:", "intent:", "file:", store pages...) is left alone.

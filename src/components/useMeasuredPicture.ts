@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../services/log';
+import { log } from '../log/log';
 import { measurePicture } from './measurePicture';
 import type { PictureSize } from './measurePicture';
 import { useServices } from '../services/ServicesProvider';

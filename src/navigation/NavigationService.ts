@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { DynamicContent } from '../services/api/answers';
-import { log } from '../services/log';
+import { log } from '../log/log';
 import { screenKey } from './screenKey';
 import type { DetailParams, RootRoute, RootStackParamList } from './routes';
 

@@ -10,7 +10,7 @@ import { backKey } from '../platform/backKey';
 import { BrightnessRoot } from '../platform/brightness/BrightnessRoot';
 import { aroundColumnColor, columnStyle } from '../platform/layout';
 import { initialMetrics } from '../platform/safeArea';
-import { log } from '../services/log';
+import { log } from '../log/log';
 import { createServices } from '../services/Services';
 import { ServicesProvider } from '../services/ServicesProvider';
 import { createAppStore } from '../store';
@@ -19,7 +19,7 @@ import { useBrandFonts } from '../styles/brandFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useHideLaunchScreen } from './useHideLaunchScreen';
 import { VeltraSplash } from './VeltraSplash';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
 
 // The page keeps the app's name as its title rather than the route's.

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { appRestart } from '../platform/restart';
 import type { AppRestart } from '../platform/restart/types';
-import { log } from '../services/log';
+import { log } from '../log/log';
 import { red, white } from '../styles/colors';
 import { regularFontFamily } from '../styles/fonts';
 import { mFontSize, minTouchSize } from '../styles/sizes';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ProductTitle } from '../components/ProductTitle';
 import { deviceInfo } from '../platform/device';
-import { log } from '../services/log';
+import { log } from '../log/log';
 import { useServices } from '../services/ServicesProvider';
 import { useAppDispatch } from '../store/hooks';
 import { red } from '../styles/colors';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { launchScreen as platformLaunchScreen } from '../platform/splash';
 import type { LaunchScreen } from '../platform/splash/types';
-import { log } from '../services/log';
+import { log } from '../log/log';
 
 /**
  * Hides the native launch image once `ready` turns true. The effect runs after

@@ -6,7 +6,7 @@ import type { AppRestart } from '../platform/restart/types';
 import { getErrorType } from './api/getErrorType';
 import { VeltraError } from './api/VeltraError';
 import { FileService } from './FileService';
-import { log } from './log';
+import { log } from '../log/log';
 import { StorageService } from './StorageService';
 
 /** "OK" reads the same in every language. */

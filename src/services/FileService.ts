@@ -1,6 +1,6 @@
 import { fileSystem } from '../platform/files';
 import type { DownloadResult, FileSystem } from '../platform/files/types';
-import { log } from './log';
+import { log } from '../log/log';
 
 /**
  * Image names come from server records: one that could leave the document

@@ -1,7 +1,7 @@
 import type { ArticleId, RawArticleDateMap } from '../types/article';
 import type { ErrorHandlingService } from './ErrorHandlingService';
 import type { FileService } from './FileService';
-import { log } from './log';
+import { log } from '../log/log';
 import { mapWithLimit } from './mapWithLimit';
 import { articleIdOf, buildImageNameArray } from './matinaleRecords';
 import type { StorageService } from './StorageService';

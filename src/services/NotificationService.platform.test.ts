@@ -6,7 +6,7 @@ import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { pushFacility } from '../platform/push/index.native';
 import { memorySecureStore } from '../platform/secureStore/memory';
 import type { DeviceRegistration } from './api/DeviceRegistration';
-import { log } from './log';
+import { log } from '../log/log';
 import { NotificationService } from './NotificationService';
 import { StorageService } from './StorageService';
 
@@ -41,7 +41,7 @@ jest.mock('expo-notifications', () => ({
   registerTaskAsync: jest.fn(async () => null),
 }));
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
-jest.mock('./log', () => ({ log: jest.fn() }));
+jest.mock('../log/log', () => ({ log: jest.fn() }));
 
 const native = jest.mocked(Notifications);
 

@@ -5,12 +5,12 @@ import { memoryPushFacility } from '../platform/push/memory';
 import type { MemoryPushFacility } from '../platform/push/memory';
 import { memorySecureStore } from '../platform/secureStore/memory';
 import type { DeviceRegistration } from './api/DeviceRegistration';
-import { log } from './log';
+import { log } from '../log/log';
 import { NotificationService, localNotificationSettings, notificationChannel } from './NotificationService';
 import type { DeviceSubscriber } from './NotificationService';
 import { StorageService } from './StorageService';
 
-jest.mock('./log', () => ({ log: jest.fn() }));
+jest.mock('../log/log', () => ({ log: jest.fn() }));
 
 const logged = jest.mocked(log);
 

@@ -11,7 +11,7 @@ import type {
   PushPermissions,
 } from '../platform/push/types';
 import { buildDeviceRegistration } from './api/DeviceRegistration';
-import { log } from './log';
+import { log } from '../log/log';
 import { StorageService } from './StorageService';
 import { TdyService } from './TdyService';
 

@@ -1,8 +1,8 @@
 import { diagnosticEmail as configuredDiagnosticEmail } from '../config';
 import type { DynamicContent } from './api/answers';
 import { ErrorHandlingService } from './ErrorHandlingService';
-import { log } from './log';
-import { redact } from './redact';
+import { log } from '../log/log';
+import { redact } from '../log/redact';
 import { StorageService } from './StorageService';
 import { TdyService } from './TdyService';
 

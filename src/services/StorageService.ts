@@ -5,7 +5,7 @@ import type { SecureStore } from '../platform/secureStore/types';
 import type { ArticleId, RawArticle, RawArticleDateMap } from '../types/article';
 import { isRecord } from '../types/isRecord';
 import type { Profile } from '../types/Profile';
-import { log } from './log';
+import { log } from '../log/log';
 
 /** Key texts and encodings are fixed: a stored installation must still read after an update. */
 export const StorageKey = {

@@ -27,7 +27,7 @@ import type { TokenGroup } from './api/TokenGroup';
 import { VeltraError } from './api/VeltraError';
 import { ErrorHandlingService } from './ErrorHandlingService';
 import { FileService } from './FileService';
-import { log } from './log';
+import { log } from '../log/log';
 import { StorageService } from './StorageService';
 
 /** How long a request may wait for its answer; pictures may take longer. */

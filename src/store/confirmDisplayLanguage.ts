@@ -1,4 +1,4 @@
-import { log } from '../services/log';
+import { log } from '../log/log';
 import { update } from './matinaleModel';
 import { changeLanguage } from './settingsModel';
 import type { SettingsState } from './settingsModel';

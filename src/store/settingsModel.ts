@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { Brightness } from '../platform/brightness/types';
-import { log } from '../services/log';
+import { log } from '../log/log';
 import type { LanguageKey } from '../types/article';
 import { persist } from './thunk';
 import type { SliceThunk } from './thunk';

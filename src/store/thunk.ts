@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { log } from '../services/log';
+import { log } from '../log/log';
 import type { Services } from '../services/Services';
 
 /** The thunks' extra argument is the root's own set of services. */

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { urlOpener } from '../../platform/urlOpener';
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 import { podcastBoxHeight } from './podcastPlayerProps';
 import type { PodcastPlayerProps } from './podcastPlayerProps';
 import { usePodcastPage } from './usePodcastPage';

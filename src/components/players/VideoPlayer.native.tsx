@@ -1,6 +1,6 @@
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 import { useVideoStartReport } from './useVideoStartReport';
 import type { VideoPlayerProps } from './videoPlayerProps';
 import { useColumnWidth } from '../useColumnWidth';

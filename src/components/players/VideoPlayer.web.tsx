@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { youtubeConfig } from '../../config';
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 import { embedReport, listeningMessages } from './embedMessages';
 import { useVideoStartReport } from './useVideoStartReport';
 import type { VideoPlayerProps } from './videoPlayerProps';

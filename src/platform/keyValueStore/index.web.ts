@@ -1,4 +1,4 @@
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 import { browserKeyValueStore } from './browserKeyValueStore';
 import type { KeyValueStore } from './types';
 

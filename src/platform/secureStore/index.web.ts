@@ -1,4 +1,4 @@
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 import { browserSecureStore } from './browserSecureStore';
 import type { SecureStore } from './types';
 

@@ -1,7 +1,7 @@
 import type { Brightness } from '../../platform/brightness/types';
 import type { PreferredLocale } from '../../platform/device/types';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 import type { StorageService } from '../../services/StorageService';
 import type { UtilsService } from '../../services/UtilsService';
 import type { AppDispatch } from '../../store';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
 import { useAppDispatch } from '../../store/hooks';
 import { update } from '../../store/matinaleModel';

@@ -13,7 +13,7 @@ import type { TranslationKey } from '../../i18n/en';
 import { NewsListType } from '../../navigation/newsListType';
 import type { NewsListTabParamList } from '../../navigation/routes';
 import { useNavigationService } from '../../navigation/useNavigationService';
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { update as updateMatinale } from '../../store/matinaleModel';

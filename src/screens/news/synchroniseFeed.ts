@@ -1,4 +1,4 @@
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 import type { Services } from '../../services/Services';
 import type { AppDispatch } from '../../store/hooks';
 import { update as updateMatinale } from '../../store/matinaleModel';

@@ -7,7 +7,7 @@ import { FilledButton } from '../../components/FilledButton';
 import { OnboardingFrame } from '../../components/OnboardingFrame';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
 import { useScreenView } from '../../services/analytics/useScreenView';
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
 import { heightShare } from '../../platform/layout';
 import { useAppDispatch } from '../../store/hooks';

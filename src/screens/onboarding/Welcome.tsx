@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useColumnWidth } from '../../components/useColumnWidth';
 import { backKey } from '../../platform/backKey';
 import { FilledButton } from '../../components/FilledButton';
-import { lazyComponent } from '../../components/lazyComponent';
+import { lazyComponent } from '../lazyComponent';
 import { LogoFrame } from '../../components/LogoFrame';
 import { RegistrationDonePicture } from '../../components/RegistrationDonePicture';
 import type { RootStackParamList } from '../../navigation/routes';

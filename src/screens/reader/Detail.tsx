@@ -8,7 +8,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useColumnWidth } from '../../components/useColumnWidth';
 import { CloseButton } from '../../components/CloseButton';
-import { lazyComponent } from '../../components/lazyComponent';
+import { lazyComponent } from '../lazyComponent';
 import { openLink } from '../../components/openLink';
 import { PodcastPlayer } from '../../components/players/PodcastPlayer';
 import { podcastAddress } from '../../components/players/podcastPage';
@@ -21,7 +21,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { eventValue } from '../../services/analytics/eventValue';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
 import { useAppSelector } from '../../store/hooks';
 import { selectProfile } from '../../store/profileModel';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { ShareNetwork } from '../../platform/share/types';
 import { eventValue } from '../../services/analytics/eventValue';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
 import type { ArticleId, LocaleArticle } from '../../types/article';
 

@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { lazyComponent } from '../../components/lazyComponent';
+import { lazyComponent } from '../lazyComponent';
 import { SettingsHeaderFrame } from '../../components/SettingsHeaderFrame';
 import { TopTabBar } from '../../components/TopTabBar';
 import type { AccessibilityTabParamList } from '../../navigation/routes';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { AccessibilityDeclaration } from '../../services/api/answers';
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
 
 /**

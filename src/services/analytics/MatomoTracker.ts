@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import type { MatomoEvent } from '../../types/matomo';
-import { log } from '../log';
+import { log } from '../../log/log';
 import type { OnlineSignal } from '../../platform/networkReturn/types';
 import type { PageLeave } from '../../platform/pageLeave/types';
 import type { Tracker } from './Tracker';

@@ -2,17 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../components/lazyComponent';
+import { lazyComponent } from '../screens/lazyComponent';
 import { LanguageSelection } from '../screens/onboarding/LanguageSelection';
 import { ProfileSelection } from '../screens/onboarding/ProfileSelection';
 import { EmailInput } from '../screens/registration/EmailInput';
 import { Validation } from '../screens/registration/Validation';
-import type { RootStackParamList } from './routes';
-import { screenKey, splashRoute } from './screenKey';
+import type { RootStackParamList } from '../navigation/routes';
+import { screenKey, splashRoute } from '../navigation/screenKey';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const loadLaterScreens = () => import('../screens/laterScreens');
+const loadLaterScreens = () => import('./laterScreens');
 type LaterScreens = Awaited<ReturnType<typeof loadLaterScreens>>;
 
 /** One of the later screens, drawn once their module is in. */
