@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 
 lock_stamp=node_modules/.package-lock.json
 if [ ! -d node_modules ] || [ package-lock.json -nt "$lock_stamp" ]; then
-  echo "Installing npm packages..."
+  echo "Installing npm packages (about a minute)..."
   npm ci --no-audit --no-fund
 fi
 

@@ -51,10 +51,11 @@ async function main(): Promise<void> {
   if (image) hosts.image = image;
   if (analytics) hosts.analytics = analytics;
   if (video) hosts.video = video;
+  const staff = staffDomains?.length ? staffDomains : defaultStaffDomains;
   const app = buildServer({
     devMode,
     webRoot: join(__dirname, '..', 'dist'),
-    staffDomains: staffDomains?.length ? staffDomains : defaultStaffDomains,
+    staffDomains: staff,
     publicOrigin,
     hosts,
   });
@@ -62,15 +63,26 @@ async function main(): Promise<void> {
   imageFiles();
   await app.listen({ host: '0.0.0.0', port });
   const { port: actualPort } = app.server.address() as { port: number };
-  console.log(`Veltra is served at ${listeningOrigin(app)}`);
+  const origin = listeningOrigin(app);
+  console.log(`Veltra is served at ${origin}`);
   if (publicOrigin) console.log(`Links and content name it as ${publicOrigin}`);
   const lan = lanAddress();
   if (lan && !publicOrigin) {
     console.log(`On the local network: http://${lan}:${actualPort} (set PUBLIC_ORIGIN to it for phones)`);
   }
-  console.log(devMode ? 'Development mode: controls under /__dev/.' : 'Production mode: no dev controls.');
+  console.log(`Staff addresses end in ${staff.map((domain) => `@${domain}`).join(' or ')} (e.g. jane.doe@${staff[0]}).`);
+  console.log(
+    devMode
+      ? `Activation links are printed here and listed at ${origin}/__dev/outbox. Development mode: controls under /__dev/.`
+      : 'Activation links are printed here. Production mode: no dev controls.',
+  );
+  console.log('Ctrl-C stops the server.');
 
+  // A Ctrl-C in a terminal also reaches the start script, which passes it on: one stop is enough.
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     app.close().then(
       () => process.exit(0),
       () => process.exit(1),

@@ -1,0 +1,83 @@
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+
+// The start script's last step: the stand-in server as its child, this process ending with it.
+const serveAsStartDoes = `
+import { runStep, stopRequested } from './scripts/childSteps.mjs';
+const { code } = await runStep(process.execPath, ['--import', 'tsx', 'server/main.ts'], { cwd: process.cwd() });
+process.exit(stopRequested() ? 0 : code);
+`;
+
+const freePort = (): Promise<number> =>
+  new Promise((resolve, reject) => {
+    const probe = createServer().listen(0, () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+    probe.on('error', reject);
+  });
+
+const listenOn = (port: number): Promise<void> =>
+  new Promise((resolve, reject) => {
+    const server = createServer().listen({ port, host: '0.0.0.0' }, () => server.close(() => resolve()));
+    server.on('error', reject);
+  });
+
+const printed = (child: ChildProcess, text: string): Promise<void> =>
+  new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout?.setEncoding('utf8').on('data', (chunk: string) => {
+      output += chunk;
+      if (output.includes(text)) resolve();
+    });
+    child.on('exit', () => reject(new Error(`ended before printing "${text}":\n${output}`)));
+  });
+
+const ended = (child: ChildProcess): Promise<number | null> =>
+  new Promise((resolve) => {
+    if (child.exitCode !== null) resolve(child.exitCode);
+    else child.on('exit', (code) => resolve(code));
+  });
+
+const groups: number[] = [];
+afterEach(() => {
+  // A start that did not stop must not keep its port past its test.
+  for (const group of groups.splice(0)) if (!groupGone(group)) process.kill(-group, 'SIGKILL');
+});
+
+const groupGone = (group: number): boolean => {
+  try {
+    process.kill(-group, 0);
+    return false;
+  } catch {
+    return true;
+  }
+};
+
+test.each([
+  ['a Ctrl-C in its terminal', 'SIGINT', 'group'],
+  ['a SIGTERM to it alone', 'SIGTERM', 'script'],
+  ['a SIGINT to it alone', 'SIGINT', 'script'],
+] as const)('%s stops the start script and its server, and the port is free at once', async (_how, signal, target) => {
+  const port = await freePort();
+  // A process group of its own, as a terminal gives a command it runs.
+  const start = spawn(process.execPath, ['--input-type=module', '-e', serveAsStartDoes], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), NODE_ENV: 'development' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  const group = start.pid as number;
+  groups.push(group);
+  await printed(start, 'Ctrl-C stops the server.');
+
+  process.kill(target === 'group' ? -group : group, signal);
+
+  expect(await ended(start)).toBe(0);
+  await listenOn(port);
+  expect(groupGone(group)).toBe(true);
+}, 30_000);
