@@ -12,29 +12,22 @@ const { code } = await runStep(process.execPath, ['--import', 'tsx', 'server/mai
 process.exit(stopRequested() ? 0 : code);
 `;
 
-const freePort = (): Promise<number> =>
-  new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-
 const listenOn = (port: number): Promise<void> =>
   new Promise((resolve, reject) => {
     const server = createServer().listen({ port, host: '0.0.0.0' }, () => server.close(() => resolve()));
     server.on('error', reject);
   });
 
-const printed = (child: ChildProcess, text: string): Promise<void> =>
+/** The port the server says it listens on, once it says so. */
+const servedPort = (child: ChildProcess): Promise<number> =>
   new Promise((resolve, reject) => {
     let output = '';
     child.stdout?.setEncoding('utf8').on('data', (chunk: string) => {
       output += chunk;
-      if (output.includes(text)) resolve();
+      const port = /served at http:\/\/localhost:(\d+)/.exec(output)?.[1];
+      if (port && output.includes('Ctrl-C stops the server.')) resolve(Number(port));
     });
-    child.on('exit', () => reject(new Error(`ended before printing "${text}":\n${output}`)));
+    child.on('exit', () => reject(new Error(`ended before it served:\n${output}`)));
   });
 
 const ended = (child: ChildProcess): Promise<number | null> =>
@@ -63,17 +56,17 @@ test.each([
   ['a SIGTERM to it alone', 'SIGTERM', 'script'],
   ['a SIGINT to it alone', 'SIGINT', 'script'],
 ] as const)('%s stops the start script and its server, and the port is free at once', async (_how, signal, target) => {
-  const port = await freePort();
   // A process group of its own, as a terminal gives a command it runs.
   const start = spawn(process.execPath, ['--input-type=module', '-e', serveAsStartDoes], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), NODE_ENV: 'development' },
+    // A port the system picks, so that no other test can take it between a choice and the listen.
+    env: { ...process.env, PORT: '0', NODE_ENV: 'development' },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
   const group = start.pid as number;
   groups.push(group);
-  await printed(start, 'Ctrl-C stops the server.');
+  const port = await servedPort(start);
 
   process.kill(target === 'group' ? -group : group, signal);
 
