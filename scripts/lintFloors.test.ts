@@ -13,7 +13,7 @@ interface Probe {
 const upward: [string, Probe][] = [
   ['a screen imports the root', { file: 'src/screens/news/probe.tsx', imports: '../../root/AppRoot' }],
   ['a component imports a screen', { file: 'src/components/probe.tsx', imports: '../screens/news/NewsList' }],
-  ['the navigation contract imports a component', { file: 'src/navigation/probe.ts', imports: '../components/BackButton' }],
+  ['the navigation contract imports a component', { file: 'src/navigation/probe.ts', imports: '../components/buttons/BackButton' }],
   ['the store imports the navigation contract', { file: 'src/store/probe.ts', imports: '../navigation/screenKey' }],
   ['a service imports the store', { file: 'src/services/probe.ts', imports: '../store/settingsModel' }],
   ['a platform facility imports a service', { file: 'src/platform/probe.ts', imports: '../services/StorageService' }],

@@ -13,7 +13,7 @@ import {
   wordmarkLines,
   wordmarkWidth,
   wordmarkX,
-} from '../../src/components/groupLogoGeometry';
+} from '../../src/components/pictures/groupLogoGeometry';
 
 export const launchPictureId = 'launch';
 

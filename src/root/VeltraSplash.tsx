@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ProductTitle } from '../components/ProductTitle';
+import { ProductTitle } from '../components/frames/ProductTitle';
 import { deviceInfo } from '../platform/device';
 import { log } from '../log/log';
 import { useServices } from '../services/ServicesProvider';
@@ -10,7 +10,7 @@ import { useAppDispatch } from '../store/hooks';
 import { red } from '../styles/colors';
 import { setDisplayLanguage } from '../i18n/displayLanguage';
 import { ErrorFallback } from './ErrorFallback';
-import { LogoFrame } from '../components/LogoFrame';
+import { LogoFrame } from '../components/frames/LogoFrame';
 import { runStartupSequence, startupLogLabel } from './startup/startupSequence';
 import { useNavigationService } from '../navigation/useNavigationService';
 

@@ -3,7 +3,7 @@ import YoutubePlayer from 'react-native-youtube-iframe';
 import { log } from '../../log/log';
 import { useVideoStartReport } from './useVideoStartReport';
 import type { VideoPlayerProps } from './videoPlayerProps';
-import { useColumnWidth } from '../useColumnWidth';
+import { useColumnWidth } from '../frames/useColumnWidth';
 
 /** The YouTube player at the reader's top: never starts by itself, reports each video's start. */
 export function VideoPlayer({ url, title, matinaleArticleId, youtubeService }: VideoPlayerProps) {

@@ -6,7 +6,7 @@ import { log } from '../../log/log';
 import { embedReport, listeningMessages } from './embedMessages';
 import { useVideoStartReport } from './useVideoStartReport';
 import type { VideoPlayerProps } from './videoPlayerProps';
-import { useColumnWidth } from '../useColumnWidth';
+import { useColumnWidth } from '../frames/useColumnWidth';
 
 function originOf(address: string): string {
   try {

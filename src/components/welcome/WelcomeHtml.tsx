@@ -6,7 +6,7 @@ import { black } from '../../styles/colors';
 import { boldFontFamily, regularFontFamily, semiBoldFontFamily } from '../../styles/fonts';
 import { lFontSize, mFontSize } from '../../styles/sizes';
 import { IconRenderer, iconElementModel } from './htmlIcon';
-import { openLink } from '../openLink';
+import { openLink } from '../controls/openLink';
 
 interface WelcomeHtmlProps {
   html: string;

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import { TopTabBar } from '../../components/TopTabBar';
+import { TopTabBar } from '../../components/frames/TopTabBar';
 import type { MediaTabParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguageKey } from '../../store/settingsModel';

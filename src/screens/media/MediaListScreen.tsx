@@ -2,9 +2,9 @@ import { useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useColumnWidth } from '../../components/useColumnWidth';
-import { ScrollToTopFrame } from '../../components/ScrollToTopFrame';
-import { useScrollToTopButton } from '../../components/useScrollToTopButton';
+import { useColumnWidth } from '../../components/frames/useColumnWidth';
+import { ScrollToTopFrame } from '../../components/frames/ScrollToTopFrame';
+import { useScrollToTopButton } from '../../components/frames/useScrollToTopButton';
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useAppSelector } from '../../store/hooks';

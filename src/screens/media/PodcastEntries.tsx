@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ListDivider } from '../../components/ListDivider';
+import { ListDivider } from '../../components/frames/ListDivider';
 import { formatDate } from '../../i18n/dates';
 import { useServices } from '../../services/ServicesProvider';
 import { black, grey, white } from '../../styles/colors';

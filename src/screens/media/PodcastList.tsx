@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { NoPodcastPicture } from '../../components/NoPodcastPicture';
+import { NoPodcastPicture } from '../../components/pictures/NoPodcastPicture';
 import { useAppSelector } from '../../store/hooks';
 import { selectLocalePodcastArticleArray } from '../../store/matinaleModel';
 import { MediaListScreen } from './MediaListScreen';

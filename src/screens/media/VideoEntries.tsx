@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ListDivider } from '../../components/ListDivider';
+import { ListDivider } from '../../components/frames/ListDivider';
 import { formatDate } from '../../i18n/dates';
 import { useServices } from '../../services/ServicesProvider';
 import { ImageQuality } from '../../services/YoutubeService';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { NoVideoPicture } from '../../components/NoVideoPicture';
+import { NoVideoPicture } from '../../components/pictures/NoVideoPicture';
 import { useAppSelector } from '../../store/hooks';
 import { selectLocaleYoutubeArticleArray } from '../../store/matinaleModel';
 import { MediaListScreen } from './MediaListScreen';

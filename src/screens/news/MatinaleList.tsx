@@ -2,12 +2,12 @@ import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, SectionList } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 
-import { CompactArticleCard } from '../../components/CompactArticleCard';
-import { FeaturedArticleCard } from '../../components/FeaturedArticleCard';
-import { ListDivider } from '../../components/ListDivider';
-import { ListRefreshButton } from '../../components/ListRefreshButton';
-import { ScrollToTopFrame } from '../../components/ScrollToTopFrame';
-import { useScrollToTopButton } from '../../components/useScrollToTopButton';
+import { CompactArticleCard } from '../../components/cards/CompactArticleCard';
+import { FeaturedArticleCard } from '../../components/cards/FeaturedArticleCard';
+import { ListDivider } from '../../components/frames/ListDivider';
+import { ListRefreshButton } from '../../components/buttons/ListRefreshButton';
+import { ScrollToTopFrame } from '../../components/frames/ScrollToTopFrame';
+import { useScrollToTopButton } from '../../components/frames/useScrollToTopButton';
 import { NewsListType } from '../../navigation/newsListType';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useServices } from '../../services/ServicesProvider';

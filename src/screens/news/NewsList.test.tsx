@@ -4,9 +4,9 @@ import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 import { RefreshControl, SectionList } from 'react-native';
 
-import { CompactArticleCard } from '../../components/CompactArticleCard';
-import { FeaturedArticleCard } from '../../components/FeaturedArticleCard';
-import { ListDivider } from '../../components/ListDivider';
+import { CompactArticleCard } from '../../components/cards/CompactArticleCard';
+import { FeaturedArticleCard } from '../../components/cards/FeaturedArticleCard';
+import { ListDivider } from '../../components/frames/ListDivider';
 import { sectionDate } from './dayRules';
 import { setDisplayLanguage } from '../../i18n/displayLanguage';
 import type { DetailParams } from '../../navigation/routes';

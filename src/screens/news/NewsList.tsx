@@ -7,8 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ListDivider } from '../../components/ListDivider';
-import { MediaTabIcon, NewsTabIcon } from '../../components/TabIcons';
+import { ListDivider } from '../../components/frames/ListDivider';
+import { MediaTabIcon, NewsTabIcon } from '../../components/pictures/TabIcons';
 import type { TranslationKey } from '../../i18n/en';
 import { NewsListType } from '../../navigation/newsListType';
 import type { NewsListTabParamList } from '../../navigation/routes';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderLogo } from '../../components/HeaderLogo';
+import { HeaderLogo } from '../../components/pictures/HeaderLogo';
 import { black, white } from '../../styles/colors';
 import { extraBoldFontFamily } from '../../styles/fonts';
 import { headerHeight, lFontSize } from '../../styles/sizes';

@@ -2,10 +2,10 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { ListDivider } from '../../components/ListDivider';
-import { ReadLaterArticleCard } from '../../components/ReadLaterArticleCard';
-import { ReadLaterEmptyPicture } from '../../components/ReadLaterEmptyPicture';
-import { ScrollToTopFrame } from '../../components/ScrollToTopFrame';
+import { ListDivider } from '../../components/frames/ListDivider';
+import { ReadLaterArticleCard } from '../../components/cards/ReadLaterArticleCard';
+import { ReadLaterEmptyPicture } from '../../components/pictures/ReadLaterEmptyPicture';
+import { ScrollToTopFrame } from '../../components/frames/ScrollToTopFrame';
 import { NewsListType } from '../../navigation/newsListType';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useServices } from '../../services/ServicesProvider';

@@ -2,10 +2,10 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, SectionList, StyleSheet, Text } from 'react-native';
 
-import { FeaturedArticleCard } from '../../components/FeaturedArticleCard';
-import { ListRefreshButton } from '../../components/ListRefreshButton';
-import { ScrollToTopFrame } from '../../components/ScrollToTopFrame';
-import { useScrollToTopButton } from '../../components/useScrollToTopButton';
+import { FeaturedArticleCard } from '../../components/cards/FeaturedArticleCard';
+import { ListRefreshButton } from '../../components/buttons/ListRefreshButton';
+import { ScrollToTopFrame } from '../../components/frames/ScrollToTopFrame';
+import { useScrollToTopButton } from '../../components/frames/useScrollToTopButton';
 import { NewsListType } from '../../navigation/newsListType';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useAppSelector } from '../../store/hooks';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { screenKey } from '../../navigation/screenKey';
 import { useNavigationService } from '../../navigation/useNavigationService';
-import { FilledButton } from '../../components/FilledButton';
-import { LanguagePicker } from '../../components/LanguagePicker';
-import { OnboardingFrame } from '../../components/OnboardingFrame';
+import { FilledButton } from '../../components/buttons/FilledButton';
+import { LanguagePicker } from '../../components/controls/LanguagePicker';
+import { OnboardingFrame } from '../../components/frames/OnboardingFrame';
 import { currentLanguage } from '../../i18n/i18n';
 import { heightShare } from '../../platform/layout';
 import { useScreenView } from '../../services/analytics/useScreenView';

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { InlineLink } from '../../components/InlineLink';
-import { ListDivider } from '../../components/ListDivider';
-import { SettingsHeaderFrame } from '../../components/SettingsHeaderFrame';
-import { openLink } from '../../components/openLink';
+import { InlineLink } from '../../components/controls/InlineLink';
+import { ListDivider } from '../../components/frames/ListDivider';
+import { SettingsHeaderFrame } from '../../components/frames/SettingsHeaderFrame';
+import { openLink } from '../../components/controls/openLink';
 import { screenKey } from '../../navigation/screenKey';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
 import { useScreenView } from '../../services/analytics/useScreenView';

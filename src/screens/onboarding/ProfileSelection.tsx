@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { screenKey } from '../../navigation/screenKey';
 import { useNavigationService } from '../../navigation/useNavigationService';
-import { FilledButton } from '../../components/FilledButton';
-import { OnboardingFrame } from '../../components/OnboardingFrame';
+import { FilledButton } from '../../components/buttons/FilledButton';
+import { OnboardingFrame } from '../../components/frames/OnboardingFrame';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { log } from '../../log/log';

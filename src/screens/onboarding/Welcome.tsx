@@ -6,12 +6,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useColumnWidth } from '../../components/useColumnWidth';
+import { useColumnWidth } from '../../components/frames/useColumnWidth';
 import { backKey } from '../../platform/backKey';
-import { FilledButton } from '../../components/FilledButton';
+import { FilledButton } from '../../components/buttons/FilledButton';
 import { lazyComponent } from '../lazyComponent';
-import { LogoFrame } from '../../components/LogoFrame';
-import { RegistrationDonePicture } from '../../components/RegistrationDonePicture';
+import { LogoFrame } from '../../components/frames/LogoFrame';
+import { RegistrationDonePicture } from '../../components/pictures/RegistrationDonePicture';
 import type { RootStackParamList } from '../../navigation/routes';
 import { screenKey } from '../../navigation/screenKey';
 import { useNavigationService } from '../../navigation/useNavigationService';

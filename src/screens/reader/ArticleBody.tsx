@@ -10,7 +10,7 @@ import type {
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColumnWidth } from '../../components/useColumnWidth';
+import { useColumnWidth } from '../../components/frames/useColumnWidth';
 import { black, red } from '../../styles/colors';
 import { boldFontFamily, regularFontFamily, semiBoldFontFamily } from '../../styles/fonts';
 

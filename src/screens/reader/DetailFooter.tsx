@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BookmarkButton } from '../../components/BookmarkButton';
-import { ShareButton } from '../../components/ShareButton';
+import { BookmarkButton } from '../../components/buttons/BookmarkButton';
+import { ShareButton } from '../../components/buttons/ShareButton';
 import { grey, red, white } from '../../styles/colors';
 import { regularFontFamily } from '../../styles/fonts';
 import { mFontSize } from '../../styles/sizes';

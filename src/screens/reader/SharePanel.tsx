@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LinkedInPicture } from '../../components/LinkedInPicture';
-import { TwitterIcon } from '../../components/TwitterIcon';
+import { LinkedInPicture } from '../../components/pictures/LinkedInPicture';
+import { TwitterIcon } from '../../components/pictures/TwitterIcon';
 import type { ShareNetwork } from '../../platform/share/types';
 import { black, grey, white } from '../../styles/colors';
 import { semiBoldFontFamily } from '../../styles/fonts';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FilledButton } from '../../components/FilledButton';
+import { FilledButton } from '../../components/buttons/FilledButton';
 import { black, red, white } from '../../styles/colors';
 import { regularFontFamily } from '../../styles/fonts';
 import { sFontSize } from '../../styles/sizes';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FilledButton } from '../../components/FilledButton';
+import { FilledButton } from '../../components/buttons/FilledButton';
 import { screenKey } from '../../navigation/screenKey';
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { useScreenView } from '../../services/analytics/useScreenView';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OnboardingFrame } from '../../components/OnboardingFrame';
+import { OnboardingFrame } from '../../components/frames/OnboardingFrame';
 import { black } from '../../styles/colors';
 import { semiBoldFontFamily } from '../../styles/fonts';
 import { lFontSize } from '../../styles/sizes';

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InlineLink } from '../../components/InlineLink';
+import { InlineLink } from '../../components/controls/InlineLink';
 import type { RootStackParamList } from '../../navigation/routes';
 import { screenKey } from '../../navigation/screenKey';
 import { useNavigationService } from '../../navigation/useNavigationService';

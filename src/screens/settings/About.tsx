@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AboutPicture } from '../../components/AboutPicture';
-import { SettingsHeaderFrame } from '../../components/SettingsHeaderFrame';
-import { TextLink } from '../../components/TextLink';
+import { AboutPicture } from '../../components/pictures/AboutPicture';
+import { SettingsHeaderFrame } from '../../components/frames/SettingsHeaderFrame';
+import { TextLink } from '../../components/controls/TextLink';
 import { editorialEmail } from '../../config';
 import { screenKey } from '../../navigation/screenKey';
 import { deviceInfo } from '../../platform/device';

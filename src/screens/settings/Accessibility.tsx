@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { lazyComponent } from '../lazyComponent';
-import { SettingsHeaderFrame } from '../../components/SettingsHeaderFrame';
-import { TopTabBar } from '../../components/TopTabBar';
+import { SettingsHeaderFrame } from '../../components/frames/SettingsHeaderFrame';
+import { TopTabBar } from '../../components/frames/TopTabBar';
 import type { AccessibilityTabParamList } from '../../navigation/routes';
 import { white } from '../../styles/colors';
 import { AccessibilityActions } from './AccessibilityActions';

@@ -3,9 +3,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ListDivider } from '../../components/ListDivider';
-import { OptionRow } from '../../components/OptionRow';
-import { SettingSlider } from '../../components/SettingSlider';
+import { ListDivider } from '../../components/frames/ListDivider';
+import { OptionRow } from '../../components/controls/OptionRow';
+import { SettingSlider } from '../../components/controls/SettingSlider';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {

@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useColumnWidth } from '../../components/useColumnWidth';
-import { openLink } from '../../components/openLink';
+import { useColumnWidth } from '../../components/frames/useColumnWidth';
+import { openLink } from '../../components/controls/openLink';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useDeclaration } from './declarationContext';
 

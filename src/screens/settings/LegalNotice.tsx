@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { SettingsHeaderFrame } from '../../components/SettingsHeaderFrame';
-import { TextLink } from '../../components/TextLink';
+import { SettingsHeaderFrame } from '../../components/frames/SettingsHeaderFrame';
+import { TextLink } from '../../components/controls/TextLink';
 import { editorialEmail } from '../../config';
 import { screenKey } from '../../navigation/screenKey';
 import { useScreenView } from '../../services/analytics/useScreenView';

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LanguagePicker } from '../../components/LanguagePicker';
-import { ListDivider } from '../../components/ListDivider';
-import { SettingsHeaderFrame } from '../../components/SettingsHeaderFrame';
+import { LanguagePicker } from '../../components/controls/LanguagePicker';
+import { ListDivider } from '../../components/frames/ListDivider';
+import { SettingsHeaderFrame } from '../../components/frames/SettingsHeaderFrame';
 import { currentLanguage } from '../../i18n/i18n';
 import type { TranslationKey } from '../../i18n/en';
 import { screenKey } from '../../navigation/screenKey';
