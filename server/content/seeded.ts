@@ -58,12 +58,17 @@ const stride = 7919;
  * `radixes` product of consecutive days take distinct combinations.
  */
 export function combinationOf(day: number, radixes: readonly number[], offset: number): number[] {
-  const count = radixes.reduce((product, radix) => product * radix, 1);
-  let key = modulo(day * stride + offset, count);
-  return radixes.map((radix) => {
+  let key = modulo(day * stride + offset, combinationCount(radixes));
+  let lower = 0;
+  return radixes.map((radix, index) => {
     const digit = key % radix;
     key = Math.floor(key / radix);
-    return digit;
+    // Each digit is turned by a scramble of the digits below it, which can be undone
+    // digit by digit: combinations stay distinct, and neighbouring days differ in
+    // every digit instead of counting like an odometer.
+    const turned = (digit + mix32(lower * 31 + index)) % radix;
+    lower = lower * radix + digit;
+    return turned;
   });
 }
 

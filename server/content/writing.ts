@@ -57,6 +57,10 @@ export const frAt = (noun: FrenchNoun): string => (elides(noun) ? `à l’${noun
 /** "du dépôt", "de la chaufferie", "de l’atelier". */
 export const frOf = (noun: FrenchNoun): string => (elides(noun) ? `de l’${noun.fr}` : `${noun.gender === 'm' ? 'du' : 'de la'} ${noun.fr}`);
 
+/** "de" before a phrase with its article: "du recrutement", "des pôles", "de la sécurité". */
+export const frOfPhrase = (phrase: string): string =>
+  phrase.startsWith('le ') ? `du ${phrase.slice(3)}` : phrase.startsWith('les ') ? `des ${phrase.slice(4)}` : `de ${phrase}`;
+
 /** "de Valmont", or "d’" before a vowel. */
 export const frDe = (name: string): string => (/^[aeiouyhâéèêîôœ]/i.test(name) ? `d’${name}` : `de ${name}`);
 

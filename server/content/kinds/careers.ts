@@ -118,6 +118,10 @@ export const careers: StoryKind = {
         en: `Half of them come from ${town} and the surrounding area; ${percent(women, 'en')} are women, a record for the division.`,
         fr: `La moitié d’entre eux viennent de la région de ${town} ; ${percent(women, 'fr')} sont des femmes, un record pour la division.`,
       },
+      {
+        en: `A buddy, the safety induction and a first week alongside a technician on call: how the division welcomes its ${count} newcomers.`,
+        fr: `Un parrain, l’accueil sécurité et une première semaine aux côtés d’un technicien d’astreinte : comment la division accueille ses ${count} nouveaux venus.`,
+      },
     ];
     const lead = draw.pick(leads);
     const weeks: Both[] = [

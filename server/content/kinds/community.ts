@@ -187,6 +187,20 @@ export const community: StoryKind = {
       { en: 'photos and thanks posted on the community page', fr: 'photos et remerciements publiés sur la page solidarité' },
     ];
     const shown = draw.some(steps, 3);
+    const lead = draw.pick<Both>([
+      {
+        en: `${result.en}. Every employee can give two working days a year to a partner association.`,
+        fr: `${result.fr}. Chaque salarié peut consacrer deux jours de travail par an à une association partenaire.`,
+      },
+      {
+        en: `${count} colleagues gave up their ${day.en}. Here is what they achieved, and what they took home.`,
+        fr: `${count} collaborateurs ont donné de leur temps ${day.fr} dernier. Voici ce qu’ils ont accompli, et ce qu’ils en retiennent.`,
+      },
+      {
+        en: `${result.en}, and the association is already asking when we come back.`,
+        fr: `${result.fr}, et l’association demande déjà quand nous revenons.`,
+      },
+    ]);
 
     const blocks = {
       en: [
@@ -218,14 +232,14 @@ export const community: StoryKind = {
     return {
       en: {
         title: titles[pattern].en,
-        lead: `${result.en}. Every employee can give two working days a year to a partner association.`,
+        lead: lead.en,
         blocks: blocks.en,
         video: 'The video above follows one team through the day.',
         closing: `To sign up for the next day, go to the ${link(platform, 'community platform')}.`,
       },
       fr: {
         title: titles[pattern].fr,
-        lead: `${result.fr}. Chaque salarié peut consacrer deux jours de travail par an à une association partenaire.`,
+        lead: lead.fr,
         blocks: blocks.fr,
         video: 'La vidéo ci-dessus suit une équipe tout au long de la journée.',
         closing: `Pour vous inscrire à la prochaine journée, rendez-vous sur la ${link(platform, 'plateforme solidaire')}.`,

@@ -97,8 +97,12 @@ export const contract: StoryKind = {
         fr: `Environ ${staff} collaborateurs travailleront sur place, recrutés pour la plupart localement. Le contrat nous engage à réduire de ${percent(cut, 'fr')} la consommation d’énergie du site en ${within} ans.`,
       },
       {
-        en: `The ${customer.en} chose the group after a ${tender}-month tender; our teams take over on 1 ${month.en}.`,
+        en: `The ${customer.en} chose the group after ${an(`${tender}-month`)} tender; our teams take over on 1 ${month.en}.`,
         fr: `${capital(frThe(customer))} a choisi le groupe après un appel d’offres de ${tender} mois ; nos équipes prennent le relais le 1er ${month.fr}.`,
+      },
+      {
+        en: `It is the group’s largest contract in ${town} so far, and it starts with ${an(`${weeks}-week`)} handover.`,
+        fr: `C’est le plus important contrat du groupe à ${town} à ce jour, et il commence par une passation de ${weeks} semaines.`,
       },
     ];
     const lead = draw.pick(leads);

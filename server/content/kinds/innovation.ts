@@ -158,6 +158,20 @@ export const innovation: StoryKind = {
       { en: `${others} other sites have applied for the next phase`, fr: `${others} autres sites sont candidats pour la phase suivante` },
     ];
     const shown = draw.some(findings, 3);
+    const lead = draw.pick<Both>([
+      {
+        en: `After six months of testing, the site’s ${team} technicians would not give it up, and ${others} other sites have asked to join.`,
+        fr: `Après six mois d’essai, les ${team} techniciens du site ne veulent plus s’en passer, et ${others} autres sites se sont portés candidats.`,
+      },
+      {
+        en: `It started as a suggestion from the ${town} technicians; six months later, ${others} other sites want the same.`,
+        fr: `Tout est parti d’une suggestion des techniciens de ${town} ; six mois plus tard, ${others} autres sites veulent la même chose.`,
+      },
+      {
+        en: `Fewer trips, fewer surprises: the site’s ${team} technicians tell us what has changed in their days.`,
+        fr: `Moins de déplacements, moins de surprises : les ${team} techniciens du site racontent ce qui a changé dans leurs journées.`,
+      },
+    ]);
 
     const blocks = {
       en: [
@@ -193,14 +207,14 @@ export const innovation: StoryKind = {
     return {
       en: {
         title: titles[pattern].en,
-        lead: `After six months of testing, the site’s ${team} technicians would not give it up, and ${others} other sites have asked to join.`,
+        lead: lead.en,
         blocks: blocks.en,
         video: 'The video above shows the pilot on an ordinary working day.',
         closing: `Results and code are open to every employee on the ${link(lab, 'innovation lab space')}.`,
       },
       fr: {
         title: titles[pattern].fr,
-        lead: `Après six mois d’essai, les ${team} techniciens du site ne veulent plus s’en passer, et ${others} autres sites se sont portés candidats.`,
+        lead: lead.fr,
         blocks: blocks.fr,
         video: 'La vidéo ci-dessus montre l’expérimentation lors d’une journée de travail ordinaire.',
         closing: `Résultats et code sont ouverts à tous les collaborateurs sur l’${link(lab, 'espace du laboratoire d’innovation')}.`,

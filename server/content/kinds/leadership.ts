@@ -1,7 +1,7 @@
 import { sites, towns } from '../cast';
 import type { StoryKind } from '../storyKind';
 import type { Both } from '../writing';
-import { capital, figure, frAt, frDe, frOf, link, list, paragraph, quote } from '../writing';
+import { capital, figure, frAt, frDe, frOf, frOfPhrase, link, list, paragraph, quote } from '../writing';
 
 interface Leader {
   name: string;
@@ -173,6 +173,7 @@ export const leadership: StoryKind = {
     const town = towns[townIndex];
     const topic = topics[topicIndex];
     const count = draw.int(20, 140);
+    const questions = draw.int(15, 60);
     const asked = [...topic.questions, draw.pick(sharedQuestions)];
     const lastWord = draw.pick(lastWords);
     const ofSite = `${frOf(site)} ${frDe(town)}`;
@@ -199,6 +200,10 @@ export const leadership: StoryKind = {
       {
         en: `No slides and no script: ${count} colleagues came with their questions, and ${leader.first} took them one by one.`,
         fr: `Pas de diaporama ni de texte préparé : ${count} collègues sont venus avec leurs questions, et ${leader.first} y a répondu une à une.`,
+      },
+      {
+        en: `From ${topic.en} to the coffee machine, ${questions} questions in one afternoon: ${leader.first} answered every one.`,
+        fr: `${capital(frOfPhrase(topic.fr))} à la machine à café, ${questions} questions en un après-midi : ${leader.first} a répondu à chacune.`,
       },
     ];
     const lead = draw.pick(leads);

@@ -78,6 +78,10 @@ export const portrait: StoryKind = {
         en: `Night shifts, storms, new machines: ${first.name} has seen the ${site.en} change, and tells us what has not.`,
         fr: `Nuits, tempêtes, nouvelles machines : ${first.name} a vu ${frThe(site)} changer, et nous dit ce qui n’a pas changé.`,
       },
+      {
+        en: `${years} years, thousands of shifts and one rule: never pretend to know. ${first.name} tells us about the job.`,
+        fr: `${years} ans, des milliers de prises de poste et une règle : ne jamais faire semblant de savoir. ${first.name} nous raconte son métier.`,
+      },
     ];
     const lead = draw.pick(leads);
 

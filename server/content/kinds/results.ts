@@ -109,6 +109,20 @@ export const results: StoryKind = {
       { en: `the lost-time accident rate down to ${num(accidents, 'en', 1)}`, fr: `un taux de fréquence des accidents ramené à ${num(accidents, 'fr', 1)}` },
     ];
     const chosen = draw.some(facts, 3);
+    const lead = draw.pick<Both>([
+      {
+        en: `Revenue reached ${revenue} million euros, driven by ${driver.en}; operating margin stands at ${percent(margin, 'en', 1)}.`,
+        fr: `Le chiffre d’affaires atteint ${revenue} millions d’euros, porté par ${driver.fr} ; la marge opérationnelle s’établit à ${percent(margin, 'fr', 1)}.`,
+      },
+      {
+        en: `${division.en} in ${region.en} ends ${period.enThe} ahead of budget, with ${signed} new multi-year contracts signed.`,
+        fr: `${capital(frDivision)} termine ${period.frThe} en avance sur son budget, avec ${signed} nouveaux contrats pluriannuels signés.`,
+      },
+      {
+        en: `Margin up ${num(gain, 'en', 1)} points to ${percent(margin, 'en', 1)}: the division credits better planning of its crews.`,
+        fr: `Marge en hausse de ${num(gain, 'fr', 1)} point, à ${percent(margin, 'fr', 1)} : la division y voit le fruit d’une meilleure planification de ses équipes.`,
+      },
+    ]);
     const saying = draw.pick(sayings);
 
     const blocks = {
@@ -144,14 +158,14 @@ export const results: StoryKind = {
     return {
       en: {
         title: titles[pattern].en,
-        lead: `Revenue reached ${revenue} million euros, driven by ${driver.en}; operating margin stands at ${percent(margin, 'en', 1)}.`,
+        lead: lead.en,
         blocks: blocks.en,
         video: 'In the video above, the division’s management team walks through the figures.',
         closing: `The full presentation is on the ${link(investors, 'investor relations site')}. A live Q&amp;A with the regional management takes place on ${day.en} at 12:30 on the intranet.`,
       },
       fr: {
         title: titles[pattern].fr,
-        lead: `Le chiffre d’affaires atteint ${revenue} millions d’euros, porté par ${driver.fr} ; la marge opérationnelle s’établit à ${percent(margin, 'fr', 1)}.`,
+        lead: lead.fr,
         blocks: blocks.fr,
         video: 'Dans la vidéo ci-dessus, l’équipe de direction de la division commente les chiffres.',
         closing: `La présentation complète est sur le ${link(investors, 'site des relations investisseurs')}. Une séance de questions-réponses en direct avec la direction régionale a lieu ${day.fr} à 12\u00a0h\u00a030 sur l’intranet.`,

@@ -83,6 +83,10 @@ export const safety: StoryKind = {
         en: `From the morning briefing to the last van back, the site’s ${team} people have turned safety into a routine.`,
         fr: `Du briefing du matin au retour du dernier véhicule, les ${team} personnes du site ont fait de la sécurité une routine.`,
       },
+      {
+        en: `Briefings, near-miss reports, the right to stop a job: the ${town} ${site.en} shows how a safety record is built.`,
+        fr: `Briefings, signalements, droit d’arrêter un travail : ${frThe(site)} ${frDe(town)} montre comment se construit un bilan sécurité.`,
+      },
     ];
     const lead = draw.pick(leads);
 

@@ -106,6 +106,10 @@ export const sustainability: StoryKind = {
         en: `It is one of ${others} projects of the group’s carbon plan this year, and one of the few the site’s team designed itself.`,
         fr: `C’est l’un des ${others} projets du plan carbone du groupe cette année, et l’un des rares conçus par l’équipe du site elle-même.`,
       },
+      {
+        en: `The site’s own team put the project forward; it should cut the site’s emissions by ${percent(share, 'en')}.`,
+        fr: `L’équipe du site a proposé le projet elle-même ; il doit réduire de ${percent(share, 'fr')} les émissions du site.`,
+      },
     ];
     const lead = draw.pick(leads);
     const saved = draw.int(200, 4000);

@@ -131,6 +131,21 @@ export const workplace: StoryKind = {
     const saying = draw.pick(sayings);
     const picture = draw.pick(pictures);
     const asked = draw.some(requests, 3);
+    const suggestions = draw.int(40, 600);
+    const lead = draw.pick<Both>([
+      {
+        en: `The roll-out continues site by site: ${change.en}, and your feedback shapes the next version.`,
+        fr: `Le déploiement se poursuit site par site : ${change.fr}, et vos retours façonnent la prochaine version.`,
+      },
+      {
+        en: `Fewer forms, fewer phone calls: ${users.en} colleagues tell us what ${tool.en} has changed in their week.`,
+        fr: `Moins de formulaires, moins d’appels : ${users.fr} collègues racontent ce que ${tool.fr} a changé dans leur semaine.`,
+      },
+      {
+        en: `The next version comes out next month, built on ${suggestions} suggestions sent from the sites.`,
+        fr: `La prochaine version sort le mois prochain, nourrie de ${suggestions} suggestions venues des sites.`,
+      },
+    ]);
 
     const titles = [
       {
@@ -175,14 +190,14 @@ export const workplace: StoryKind = {
     return {
       en: {
         title: titles[pattern].en,
-        lead: `The roll-out continues site by site: ${change.en}, and your feedback shapes the next version.`,
+        lead: lead.en,
         blocks: blocks.en,
         video: 'The video above shows it on a technician’s round.',
         closing: `Send your suggestions through the ${link(form, 'feedback form')}.`,
       },
       fr: {
         title: titles[pattern].fr,
-        lead: `Le déploiement se poursuit site par site : ${change.fr}, et vos retours façonnent la prochaine version.`,
+        lead: lead.fr,
         blocks: blocks.fr,
         video: 'La vidéo ci-dessus vous montre l’outil lors de la tournée d’un technicien.',
         closing: `Envoyez vos suggestions via le ${link(form, 'formulaire de retour')}.`,
