@@ -1,7 +1,7 @@
 // update of a day map of 5 days × 40 articles in both languages, against
 // JSON.parse of the same map's text: the model should cost no more than
 // reading the map did.
-import { articlePool } from '../server/content/articles';
+import { storiesOfDay } from '../server/content/dayStories';
 import { createAppStore } from '../src/store';
 import { createTestServices } from '../src/testing/testServices';
 import { update } from '../src/store/matinaleModel';
@@ -22,9 +22,14 @@ const version = (text: { title: string; lead: string; detail: string; readingTim
   share: { twitter: { enable: true, text: text.title, shareImage: true }, linkedIn: { enable: true, text: text.title } },
 });
 
-/** The demo articles, repeated until each day holds 40, every one in English and French. */
+// Enough demo days for the map to hold no story twice.
+const demoDays = 40;
+
+/** The bilingual demo articles of the first demo days, 40 a day. */
 function dayMapText(): string {
-  const bilingual = articlePool.filter((template) => template.en && template.fr);
+  const bilingual = Array.from({ length: demoDays }, (_, day) => storiesOfDay(day))
+    .flat()
+    .filter((template) => template.en && template.fr);
   const map: Record<string, unknown[]> = {};
   for (let day = 0; day < dayCount; day += 1) {
     map[`2024-05-${String(10 - day).padStart(2, '0')}`] = Array.from({ length: articlesPerDay }, (_, index) => {

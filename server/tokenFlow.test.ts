@@ -107,7 +107,7 @@ test('registration sends an activation e-mail whose link confirms the address', 
 
   const confirmed = await confirmActivationLink(mails[0].link);
   expect(confirmed.status).toBe(200);
-  expect(await confirmed.text()).toContain('Your address is confirmed. You can go back to the app.');
+  expect(await confirmed.text()).toContain('Your address is confirmed. Go back to the Veltra app');
   expect((await staffEdition(authenticationToken)).status).toBe(200);
 });
 

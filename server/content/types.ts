@@ -4,7 +4,9 @@ import type { ImageName } from '../images/catalog';
 export type ShareKind = 'both' | 'twitterOnly' | 'linkedInOnly' | 'none' | 'withoutLinkedIn' | 'withoutTwitter' | 'empty';
 
 export interface LocaleText {
+  /** May hold character references. */
   title: string;
+  /** May hold character references. */
   lead: string;
   /** HTML; `{{origin}}` stands for this server's address. */
   detail: string;
@@ -13,8 +15,8 @@ export interface LocaleText {
   image?: ImageName | null;
 }
 
-export interface ArticleTemplate {
-  slug: string;
+/** One article of a day as the newsroom wrote it, before it is dated and numbered. */
+export interface Story {
   /** Absent: the record carries no metadata at all. */
   metadata?: { tags?: string[] };
   image: ImageName | null;

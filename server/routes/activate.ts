@@ -1,26 +1,24 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { preferredLanguage } from '../acceptLanguage';
+import { confirmedPage, confirmPage, invalidPage, pageLanguages } from '../content/activationPages';
+import type { PageLanguage } from '../content/activationPages';
 import type { ServerContext } from '../context';
-import { escapeHtml, htmlPage } from '../html';
+import { headerText } from '../http';
 import { ownPagePolicy } from '../security';
 
-const invalidPage = htmlPage('Veltra', '<h1>Link not valid</h1><p>This activation link is not valid any more. Register again in the app.</p>');
+const languageOf = (request: FastifyRequest): PageLanguage =>
+  preferredLanguage(headerText(request.headers['accept-language']), pageLanguages, 'en');
 
-const confirmPage = (code: string) =>
-  htmlPage(
-    'Veltra',
-    `<h1>Veltra</h1>
-<p>Confirm that this e-mail address is yours to finish signing in to the app.</p>
-<form method="post" action="/activate">
-<input type="hidden" name="code" value="${escapeHtml(code)}">
-<button type="submit">Confirm my address</button>
-</form>`,
-  );
-
-const confirmedPage = htmlPage('Veltra', '<h1>Veltra</h1><p>Your address is confirmed. You can go back to the app.</p>');
-
-const page = (reply: FastifyReply, status: number, html: string) =>
-  reply.code(status).type('text/html; charset=utf-8').header('content-security-policy', ownPagePolicy).send(html);
+function page(reply: FastifyReply, status: number, language: PageLanguage, html: string) {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('content-language', language)
+    .header('vary', 'Accept-Language')
+    .header('content-security-policy', ownPagePolicy)
+    .send(html);
+}
 
 /** The code of a submitted confirmation form. */
 function submittedCode(body: unknown): string | undefined {
@@ -34,13 +32,15 @@ function submittedCode(body: unknown): string | undefined {
 export function activationRoutes(app: FastifyInstance, context: ServerContext): void {
   app.get('/activate', async (request: FastifyRequest<{ Querystring: { code?: unknown } }>, reply) => {
     const { code } = request.query;
-    if (typeof code !== 'string' || !context.state.staff.isActivationCode(code)) return page(reply, 404, invalidPage);
-    return page(reply, 200, confirmPage(code));
+    const language = languageOf(request);
+    if (typeof code !== 'string' || !context.state.staff.isActivationCode(code)) return page(reply, 404, language, invalidPage(language));
+    return page(reply, 200, language, confirmPage(code, language));
   });
 
   app.post('/activate', async (request, reply) => {
     const code = submittedCode(request.body);
-    if (code === undefined || !context.state.staff.activate(code)) return page(reply, 404, invalidPage);
-    return page(reply, 200, confirmedPage);
+    const language = languageOf(request);
+    if (code === undefined || !context.state.staff.activate(code)) return page(reply, 404, language, invalidPage(language));
+    return page(reply, 200, language, confirmedPage(language));
   });
 }

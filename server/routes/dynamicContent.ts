@@ -15,7 +15,7 @@ const bothLanguages = (html: { en: string; fr: string }, origin: string) => ({
 export function dynamicContentRoutes(app: FastifyInstance, context: ServerContext): void {
   app.get('/dynamic-content', async (request, reply) => {
     if (!requireMember(context, request, reply)) return reply;
-    return { welcomeContent: bothLanguages(welcomeContent, context.publicOrigin()) };
+    return { welcomeContent: bothLanguages(welcomeContent(context.now()), context.publicOrigin()) };
   });
 
   app.get('/dynamic-content/accessibility-declaration', async () =>

@@ -51,9 +51,10 @@ export const editorialEmail: string = extra.EDITORIAL_EMAIL || 'redaction@veltra
 
 export const diagnosticEmail: string = extra.DIAGNOSTIC_EMAIL || 'zorlim@trace';
 
+// The group keeps its latest report at an address without a year, so a build stays current.
 export const integratedReport = {
-  en: extra.INTEGRATED_REPORT_EN || 'https://www.veltra.example/reports/integrated-report-2020-2021-en.pdf',
-  fr: extra.INTEGRATED_REPORT_FR || 'https://www.veltra.example/reports/rapport-integre-2020-2021-fr.pdf',
+  en: extra.INTEGRATED_REPORT_EN || 'https://www.veltra.example/reports/integrated-report-en.pdf',
+  fr: extra.INTEGRATED_REPORT_FR || 'https://www.veltra.example/reports/rapport-integre-fr.pdf',
 } as const;
 
 export interface YoutubeConfig {
