@@ -12,6 +12,7 @@ const extra = {
   EDITORIAL_EMAIL: process.env.EDITORIAL_EMAIL ?? '',
   INTEGRATED_REPORT_EN: process.env.INTEGRATED_REPORT_EN ?? '',
   INTEGRATED_REPORT_FR: process.env.INTEGRATED_REPORT_FR ?? '',
+  INTEGRATED_REPORT_EDITION: process.env.INTEGRATED_REPORT_EDITION ?? '',
   // Empty values fall back to the real hosts; `npm start` points them at the stand-in server.
   YOUTUBE_API_KEY: process.env.YOUTUBE_API_KEY ?? '',
   YOUTUBE_THUMBNAIL_HOST: process.env.YOUTUBE_THUMBNAIL_HOST ?? '',

@@ -278,8 +278,7 @@ test('pins set in the feed are listed under read later, stay after a reload, and
 });
 
 test.each([
-  // The demo tells some stories on two days: the first card of that title.
-  ['its title', (page: Page, title: string) => feed(page).getByRole('button', { name: title, exact: true }).first()],
+  ['its title', (page: Page, title: string) => feed(page).getByRole('button', { name: title, exact: true })],
   ['its picture', (page: Page) => feed(page).getByTestId('article-card-picture').first()],
 ])('a click on %s opens the reader once', async (_part, target) => {
   const { context, page } = await openApp(harness, { languages: ['en'] });

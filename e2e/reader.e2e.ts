@@ -161,13 +161,12 @@ test('a like of an article the server removed closes the reader and raises the a
   await expectAccessible(page, 'Detail expired alert');
   await alert.getByRole('button', { name: 'OK' }).click();
   await feed(page).getByRole('heading').first().waitFor(wait);
-  // The feed now opens with the next article; the demo may reuse the removed story on a later day.
+  // The feed now opens with the next article, and the removed one is gone from it.
   const labels = await feed(page)
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((element) => element.getAttribute('aria-label')));
-  expect(labels.indexOf(second.title)).toBeGreaterThanOrEqual(0);
-  const again = labels.indexOf(first.title);
-  expect(again === -1 || again > labels.indexOf(second.title)).toBe(true);
+  expect(labels).toContain(second.title);
+  expect(labels).not.toContain(first.title);
   await context.close();
 });
 

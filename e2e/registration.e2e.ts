@@ -78,7 +78,7 @@ test('a whole staff registration: address, validation, the activation link, the 
   await expectAccessible(page, 'Welcome page 3');
 
   await page.getByRole('button', { name: 'Access to the "New joiner" area' }).click();
-  await seen(page, 'Integrated report 2020-2021');
+  await seen(page, 'Integrated report 2025');
   await expectAccessible(page, 'NewComer');
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Pass and finish' }).click();

@@ -35,6 +35,19 @@ async function openSettings(language = 'en', extra = '') {
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+type Version = { title: string } | null | undefined;
+
+/** The English and French titles of the first story of the newest day that is told in both languages. */
+async function bilingualStory(): Promise<{ en: string; fr: string }> {
+  const [newest] = (await (await fetch(`${harness.url}/v4/days-available`)).json()) as string[];
+  const edition = (await (await fetch(`${harness.url}/public-matinale?date=${newest}`)).json()) as {
+    articles: { languages: Record<string, Version> }[];
+  };
+  const story = edition.articles.find(({ languages }) => languages.en_US && languages.fr_FR);
+  if (!story?.languages.en_US || !story.languages.fr_FR) throw new Error(`no story of ${newest} is told in both languages`);
+  return { en: decode(story.languages.en_US.title), fr: decode(story.languages.fr_FR.title) };
+}
+
 test('the menu shows its six rows to a public reader and five to a staff member', async () => {
   const { context, page } = await openSettings();
   const rows = ['Languages', 'Accessibility', 'Staff member access', 'New joiner', 'Terms & conditions', 'About'];
@@ -63,17 +76,18 @@ test.each([
   ['Back', (page: Page) => row(page, 'Retour').click()],
   ['the browser back button', (page: Page) => page.goBack()],
 ])('a language flipped on the menu and confirmed by %s reaches the feed in French, also after a reload', async (_exit, leave) => {
+  const story = await bilingualStory();
   const { context, page } = await openApp(harness, { init: returningReader('en') });
-  await seen(page, /Half-year results/);
+  await seen(page, story.en);
   await page.getByTestId('settings-button').click();
   await page.getByRole('radio', { name: 'FR', exact: true }).click();
   await seen(page, 'Paramètres');
   await leave(page);
   await seen(page, 'Actualités');
-  await seen(page, /Résultats semestriels/);
-  await expect(visibleCount(page, /Half-year results/)).resolves.toBe(0);
+  await seen(page, story.fr);
+  await expect(visibleCount(page, story.en)).resolves.toBe(0);
   await page.reload();
-  await seen(page, /Résultats semestriels/);
+  await seen(page, story.fr);
   await context.close();
 });
 

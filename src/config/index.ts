@@ -15,6 +15,7 @@ type Extra = Partial<Record<
   | 'EDITORIAL_EMAIL'
   | 'INTEGRATED_REPORT_EN'
   | 'INTEGRATED_REPORT_FR'
+  | 'INTEGRATED_REPORT_EDITION'
   | 'YOUTUBE_API_KEY'
   | 'YOUTUBE_THUMBNAIL_HOST'
   | 'YOUTUBE_SHORT_LINK_HOST'
@@ -51,10 +52,12 @@ export const editorialEmail: string = extra.EDITORIAL_EMAIL || 'redaction@veltra
 
 export const diagnosticEmail: string = extra.DIAGNOSTIC_EMAIL || 'zorlim@trace';
 
-// The group keeps its latest report at an address without a year, so a build stays current.
+// The group keeps its latest report at an address without a year; the edition it names is set
+// with the addresses, so that a deployment names the report its links open.
 export const integratedReport = {
   en: extra.INTEGRATED_REPORT_EN || 'https://www.veltra.example/reports/integrated-report-en.pdf',
   fr: extra.INTEGRATED_REPORT_FR || 'https://www.veltra.example/reports/rapport-integre-fr.pdf',
+  edition: extra.INTEGRATED_REPORT_EDITION || '2025',
 } as const;
 
 export interface YoutubeConfig {

@@ -60,7 +60,7 @@ export const en = {
   newComerText: 'The application facilitates your integration and links the tools available within the Quorvane group. Visit each of them via the following references:',
   newComerMyLearning: 'Studiorum 112126 – Banking industry in brief',
   newComerMyQuorvaneLink: 'My Quorvane – Link “Look into our history”',
-  integratedReportTitle: 'Integrated report 2020-2021',
+  integratedReportTitle: `Integrated report ${integratedReport.edition}`,
   integratedReportText: 'Worldwide presence (p. 6 and 7)',
   integratedReport: integratedReport.en,
   openIntegratedReport: 'Open the integrated report',

@@ -59,7 +59,7 @@ export const fr: Translations = {
   newComerText: "L'application facilite votre intégration et fait le lien avec les outils à disposition au sein du groupe Quorvane. Rendez-vous sur chacun d'entre eux avec les références suivantes :",
   newComerMyLearning: '112126 - La banque en bref',
   newComerMyQuorvaneLink: 'Lien "Parcourir notre histoire"',
-  integratedReportTitle: 'Rapport Intégré 2020-2021',
+  integratedReportTitle: `Rapport Intégré ${integratedReport.edition}`,
   integratedReportText: "Présence à l'international (p. 6 et 7)",
   integratedReport: integratedReport.fr,
   openIntegratedReport: 'Ouvrir le rapport intégré',

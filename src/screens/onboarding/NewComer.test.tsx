@@ -27,7 +27,7 @@ function renderNewComer() {
 test('the three references under the title, the first two without any action', () => {
   const { reports } = renderNewComer();
   expect(screen.getByRole('header', { name: 'New joiner' })).toBeOnTheScreen();
-  for (const heading of ['Studiorum', 'My Quorvane', 'Integrated report 2020-2021']) {
+  for (const heading of ['Studiorum', 'My Quorvane', 'Integrated report 2025']) {
     expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
   }
   expect(screen.getByText('Studiorum 112126 – Banking industry in brief')).toBeOnTheScreen();
