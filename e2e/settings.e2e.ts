@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { registerStaff } from '../server/testing';
 import { expectAccessible } from './axe';
+import { expectEventually } from './eventually';
 import { fileHarness, openApp } from './harness';
 
 const harness = fileHarness();
@@ -35,17 +36,22 @@ async function openSettings(language = 'en', extra = '') {
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-type Version = { title: string } | null | undefined;
+interface Edition {
+  articles: { languages: Record<string, { title: string; lead: string; detail?: string } | null | undefined> }[];
+}
 
-/** The English and French titles of the first story of the newest day that is told in both languages. */
+/** The public editions of the offered days, newest first. */
+async function offeredEditions(): Promise<Edition[]> {
+  const days = (await (await fetch(`${harness.url}/v4/days-available`)).json()) as string[];
+  return Promise.all(days.map(async (day) => (await (await fetch(`${harness.url}/public-matinale?date=${day}`)).json()) as Edition));
+}
+
+/** The English and French titles of the newest story told in both languages. */
 async function bilingualStory(): Promise<{ en: string; fr: string }> {
-  const [newest] = (await (await fetch(`${harness.url}/v4/days-available`)).json()) as string[];
-  const edition = (await (await fetch(`${harness.url}/public-matinale?date=${newest}`)).json()) as {
-    articles: { languages: Record<string, Version> }[];
-  };
-  const story = edition.articles.find(({ languages }) => languages.en_US && languages.fr_FR);
-  if (!story?.languages.en_US || !story.languages.fr_FR) throw new Error(`no story of ${newest} is told in both languages`);
-  return { en: decode(story.languages.en_US.title), fr: decode(story.languages.fr_FR.title) };
+  const stories = (await offeredEditions()).flatMap(({ articles }) => articles.map(({ languages }) => languages));
+  const story = stories.find((languages) => languages.en_US && languages.fr_FR);
+  if (!story?.en_US || !story.fr_FR) throw new Error('no offered story is told in both languages');
+  return { en: decode(story.en_US.title), fr: decode(story.fr_FR.title) };
 }
 
 test('the menu shows its six rows to a public reader and five to a staff member', async () => {
@@ -77,17 +83,19 @@ test.each([
   ['the browser back button', (page: Page) => page.goBack()],
 ])('a language flipped on the menu and confirmed by %s reaches the feed in French, also after a reload', async (_exit, leave) => {
   const story = await bilingualStory();
+  // A card is named by its whole title, which it may show cut.
+  const card = (title: string) => page.getByRole('button', { name: title, exact: true }).locator('visible=true');
   const { context, page } = await openApp(harness, { init: returningReader('en') });
-  await seen(page, story.en);
+  await card(story.en).first().waitFor({ timeout: 30_000 });
   await page.getByTestId('settings-button').click();
   await page.getByRole('radio', { name: 'FR', exact: true }).click();
   await seen(page, 'Paramètres');
   await leave(page);
   await seen(page, 'Actualités');
-  await seen(page, story.fr);
-  await expect(visibleCount(page, story.en)).resolves.toBe(0);
+  await card(story.fr).first().waitFor({ timeout: 30_000 });
+  await expect(card(story.en).count()).resolves.toBe(0);
   await page.reload();
-  await seen(page, story.fr);
+  await card(story.fr).first().waitFor({ timeout: 30_000 });
   await context.close();
 });
 
@@ -133,33 +141,38 @@ test.each([
   await context.close();
 });
 
-/** The newest day's first English article with a body: its title and the start of its first paragraph. */
+/**
+ * The newest English article whose first paragraph no other text of its reader (title, lead,
+ * caption, list item) begins like: its title and the start of that paragraph.
+ */
 async function firstArticle(): Promise<{ title: string; paragraph: string }> {
-  const [day] = (await (await fetch(`${harness.url}/v4/days-available`)).json()) as string[];
-  const edition = (await (await fetch(`${harness.url}/public-matinale?date=${day}`)).json()) as {
-    articles: { languages: { en_US?: { title: string; detail?: string } | null } }[];
-  };
-  const english = edition.articles.map(({ languages }) => languages.en_US).find((content) => content?.detail?.includes('<p>'));
-  const paragraph = /<p>([^<]{20,})/.exec(english?.detail ?? '')?.[1];
-  if (!english || !paragraph) throw new Error('the demo edition has no English article with a paragraph');
-  return { title: decode(english.title), paragraph: decode(paragraph).slice(0, 20) };
+  const [newest] = await offeredEditions();
+  for (const { languages } of newest?.articles ?? []) {
+    const english = languages.en_US;
+    const paragraph = decode(/<p>([^<]{20,})/.exec(english?.detail ?? '')?.[1] ?? '').slice(0, 20);
+    if (!english || !paragraph) continue;
+    const [title, lead] = [decode(english.title), decode(english.lead)];
+    const texts = [title, lead, ...(english.detail ?? '').split(/<[^>]*>/).map((text) => decode(text).trimStart())];
+    if (texts.filter((text) => text.startsWith(paragraph)).length === 1) return { title, paragraph };
+  }
+  throw new Error('the newest edition has no English article with a paragraph of its own');
 }
 
-/** The font size of the reader's paragraph that begins with the text. */
+/** The font size of the reader's paragraph that begins with the text, once it is drawn. */
 const paragraphFontSize = (page: Page, start: string) =>
-  page.waitForFunction((text) => {
+  page.evaluate((text) => {
     const card = document.querySelector('[data-testid="detail-card"]');
     const found = Array.from(card?.querySelectorAll('*') ?? []).filter((node) => node.textContent?.trimStart().startsWith(text));
     const innermost = found[found.length - 1];
-    return innermost ? getComputedStyle(innermost).fontSize : false;
-  }, start, { timeout: 30_000 }).then((handle) => handle.jsonValue());
+    return innermost ? getComputedStyle(innermost).fontSize : 'not drawn';
+  }, start);
 
 test('the text size chosen in the settings reaches the article body', async () => {
   const { title, paragraph } = await firstArticle();
   const { context, page } = await openApp(harness, { init: returningReader('en') });
   const card = page.getByRole('button', { name: title, exact: true }).first();
   await card.click({ timeout: 30_000 });
-  await expect(paragraphFontSize(page, paragraph)).resolves.toBe('18px');
+  await expectEventually(() => paragraphFontSize(page, paragraph), '18px', 30_000);
   await page.getByRole('button', { name: 'close', exact: true }).click();
 
   await page.getByTestId('settings-button').click();
@@ -170,7 +183,7 @@ test('the text size chosen in the settings reaches the article body', async () =
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
   await card.click({ timeout: 30_000 });
-  await expect(paragraphFontSize(page, paragraph)).resolves.toBe('26px');
+  await expectEventually(() => paragraphFontSize(page, paragraph), '26px', 30_000);
   await context.close();
 });
 

@@ -22,15 +22,37 @@ import { TdyService } from './TdyService';
 let server: TestServer;
 /** The days the server offers by default, newest first. */
 let offer: string[];
-/** Three days, newest first: the first has pictures of its own and shares others with the other two. */
-const pinnedDays = ['2024-01-04', '2024-01-03', '2024-01-02'];
+/** Two days, newest first: the first has pictures of its own and shares others with the second. */
+let pinnedDays: string[];
 let logSpy: jest.SpyInstance;
+
+/** Fixed weekdays, newest first: the second week of 2024. */
+const candidateDays = ['2024-01-12', '2024-01-11', '2024-01-10', '2024-01-09', '2024-01-08'];
+
+/** The first two candidate days in a row that the rule of `pinnedDays` holds for, by what the server serves. */
+async function daysWithOwnAndSharedPictures(): Promise<string[]> {
+  const editions = new Map<string, unknown[]>();
+  await server.dev('days', { days: candidateDays });
+  for (const day of candidateDays) {
+    const body = (await (await fetch(`${server.url}/public-matinale?date=${day}`)).json()) as { articles: unknown[] };
+    editions.set(day, body.articles);
+  }
+  await server.dev('reset', {});
+  const picturesOf = (days: string[]) => pictures(new Map(days.map((day) => [day, editions.get(day) ?? []])));
+  for (let first = 0; first + 2 <= candidateDays.length; first += 1) {
+    const [gone = '', ...kept] = candidateDays.slice(first, first + 2);
+    const own = picturesOf([gone]).filter((name) => !picturesOf(kept).includes(name));
+    if (own.length > 0 && own.length < picturesOf([gone]).length) return [gone, ...kept];
+  }
+  throw new Error('no two candidate days have pictures both of their own and shared');
+}
 
 beforeAll(async () => {
   // Drawing the pictures is slow under Jest's transform: do it once, up front.
   imageFiles();
   server = await startTestServer();
   offer = (await (await fetch(`${server.url}/v4/days-available`)).json()) as string[];
+  pinnedDays = await daysWithOwnAndSharedPictures();
 }, 60_000);
 afterAll(() => server.close());
 beforeEach(() => {

@@ -16,6 +16,10 @@ test.each([
   // An emoji is two units; a cut between them would leave half a character.
   ['a cut never splits a character of two units', `${units(109)}😀x`, '', { title: `${units(109)}...` }],
   ['a character of two units counts as two', `${units(108)}😀`, 'lead', { title: `${units(108)}😀` }],
+  ['a cut inside a word ends after the word before it', `${units(100)} ${units(20, 'w')}`, '', { title: `${units(100)} ...` }],
+  ['a cut just before a space keeps the whole last word', `${units(50)} ${units(59, 'w')} next`, '', { title: `${units(50)} ${units(59, 'w')}...` }],
+  ['a cut on a space keeps the words before it', `${units(50)} ${units(58, 'w')} next`, '', { title: `${units(50)} ${units(58, 'w')} ...` }],
+  ['a lead cut inside a word ends after the word before it', units(100), `${units(5, 'l')} ${units(9, 'w')}`, { title: units(100), lead: `${units(5, 'l')} ...` }],
 ])('%s', (_case, title, lead, expected) => {
   expect(fitToBudget(title, lead)).toEqual(expected);
 });
