@@ -17,10 +17,17 @@ export interface Landmarks {
 
 export const viewport = { width: 390, height: 844 };
 const wait = { timeout: 60_000 };
+// How long a press is given to open its screen before it counts as not taken, and how many are made.
+const pressWaitMs = 3000;
+const pressesAllowed = 5;
 
 export interface Marks {
   control?: number;
   drawn?: number;
+  /** Where the control can be pressed, once it can. */
+  pressAt?: { x: number; y: number };
+  /** Every click the page handled, and of them the one that opened what the control opens. */
+  clicks: number[];
   pressed?: number;
   opened?: number;
   largestPaint?: number;
@@ -36,36 +43,55 @@ declare global {
 /** The name the watcher's code goes by in a CPU profile. */
 export const watcherAddress = 'bench-landmarks.js';
 
-/** A first visit waits for the first control; a return for the title, then for what the press opens. */
+/** A first visit waits for the first control; a return for the title, the control, then what its press opens. */
 export type VisitKind = 'first' | 'return';
 
 // Runs in every document before its own scripts (as text: the page gets no helpers of this file's
-// compiler). A landmark counts from the first frame in which it is laid out with a size, on top of
-// whatever else is drawn there (and, for titles, with a text); the press from the moment the page
-// handles it. It looks only while it waits for something, so that it costs the page little.
+// compiler). A title counts from the first frame in which it is laid out with a size and a text, on
+// top of whatever else is drawn there (not under a launch picture or a splash); a control from the
+// first frame in which it is on top, not disabled, and where it was in the frame before. A press
+// counts from the moment the page handles it. It looks only while it waits for something, so that it
+// costs the page little.
 const watchLandmarks = (landmarks: Landmarks, kind: VisitKind): string => `//# sourceURL=${watcherAddress}
 (() => {
   const landmarks = ${JSON.stringify(landmarks)};
   const first = ${JSON.stringify(kind === 'first')};
-  const marks = { violations: [] };
+  const marks = { violations: [], clicks: [] };
   window.__benchMarks = marks;
-  const shows = (selector, withText) => {
+  const onTop = (selector, withText) => {
     const element = document.querySelector(selector);
-    if (!element || element.getAttribute('aria-disabled') === 'true') return false;
+    if (!element || element.getAttribute('aria-disabled') === 'true') return undefined;
     const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0 || (withText && (element.textContent || '').trim() === '')) return false;
-    // On top where it is drawn: not under a launch picture or a splash.
-    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return top !== null && element.contains(top);
+    if (box.width === 0 || box.height === 0 || (withText && (element.textContent || '').trim() === '')) return undefined;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const top = document.elementFromPoint(x, y);
+    return top !== null && element.contains(top) ? { x, y, width: box.width, height: box.height } : undefined;
+  };
+  let before;
+  const steady = (selector) => {
+    const now = onTop(selector, false);
+    const still = now && before && ['x', 'y', 'width', 'height'].every((key) => now[key] === before[key]);
+    before = now;
+    return still ? now : undefined;
   };
   const waiting = () =>
-    first ? marks.control === undefined : marks.drawn === undefined || (marks.pressed !== undefined && marks.opened === undefined);
+    first
+      ? marks.control === undefined
+      : marks.drawn === undefined || marks.pressAt === undefined || (marks.clicks.length > 0 && marks.opened === undefined);
   let looking = false;
   const look = () => {
     const now = performance.now();
-    if (first && marks.control === undefined && shows(landmarks.firstControl, false)) marks.control = now;
-    if (!first && marks.drawn === undefined && shows(landmarks.drawn, true)) marks.drawn = now;
-    if (!first && marks.pressed !== undefined && marks.opened === undefined && shows(landmarks.opened, true)) marks.opened = now;
+    if (first && marks.control === undefined && steady(landmarks.firstControl)) marks.control = now;
+    if (!first && marks.drawn === undefined && onTop(landmarks.drawn, true)) marks.drawn = now;
+    if (!first && marks.pressAt === undefined) {
+      const at = steady(landmarks.press);
+      if (at) marks.pressAt = { x: at.x, y: at.y };
+    }
+    if (!first && marks.clicks.length > 0 && marks.opened === undefined && onTop(landmarks.opened, true)) {
+      marks.opened = now;
+      marks.pressed = marks.clicks[marks.clicks.length - 1];
+    }
     looking = waiting();
     if (looking) requestAnimationFrame(look);
   };
@@ -77,7 +103,7 @@ const watchLandmarks = (landmarks: Landmarks, kind: VisitKind): string => `//# s
   };
   lookAgain();
   addEventListener('click', () => {
-    if (marks.pressed === undefined) marks.pressed = performance.now();
+    marks.clicks.push(performance.now());
     lookAgain();
   }, true);
   new PerformanceObserver((list) => {
@@ -88,7 +114,7 @@ const watchLandmarks = (landmarks: Landmarks, kind: VisitKind): string => `//# s
   });
 })();`;
 
-const readMarks = (page: Page): Promise<Marks> => page.evaluate(() => window.__benchMarks ?? { violations: [] });
+const readMarks = (page: Page): Promise<Marks> => page.evaluate(() => window.__benchMarks ?? { violations: [], clicks: [] });
 
 export async function watchedContext(browser: Browser, landmarks: Landmarks, kind: VisitKind): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport });
@@ -194,6 +220,8 @@ export interface ReturnVisit {
   pressed: number;
   /** From the press to what it opens drawn. */
   opening: number;
+  /** Presses made until one opened it: more than one when the control moved under the press. */
+  presses: number;
   violations: string[];
   profile?: Profile;
 }
@@ -216,8 +244,25 @@ export async function returnVisit(
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const reloadAndPress = async () => {
       await page.reload({ waitUntil: 'commit' });
-      await page.locator(landmarks.press).first().click(wait);
-      await page.waitForFunction(() => window.__benchMarks?.opened !== undefined, undefined, { ...wait, polling: 50 });
+      // Pressed where the page says the control is, the moment it can be (the test driver's own checks
+      // before a click retry at growing intervals, which would blur the time). A press that opens nothing
+      // (the control moved under it) is made again where the control is then.
+      for (let press = 1; ; press += 1) {
+        const at = await page.waitForFunction(() => window.__benchMarks?.pressAt, undefined, { ...wait, polling: 'raf' });
+        const { x, y } = (await at.jsonValue()) as { x: number; y: number };
+        await page.mouse.click(x, y);
+        const opened = await page
+          .waitForFunction(() => window.__benchMarks?.opened !== undefined, undefined, { timeout: pressWaitMs, polling: 50 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (opened) return;
+        if (press === pressesAllowed) throw new Error(`${pressesAllowed} presses on ${landmarks.press} opened nothing`);
+        await page.evaluate(() => {
+          if (window.__benchMarks) window.__benchMarks.pressAt = undefined;
+        });
+      }
     };
     const profile = options.profile ? await profiled(session, reloadAndPress) : await reloadAndPress().then(() => undefined);
     const marks = await readMarks(page);
@@ -225,6 +270,7 @@ export async function returnVisit(
     return {
       drawn: marks.drawn ?? NaN,
       pressed: marks.pressed ?? NaN,
+      presses: marks.clicks.length,
       opening: (marks.opened ?? NaN) - (marks.pressed ?? NaN),
       violations: marks.violations,
       profile,

@@ -6,6 +6,8 @@ import { launchDebuggableChromium } from './debuggableChromium';
 import { median } from './stats';
 
 export interface LighthouseFigures {
+  /** Each run's time to interactive and total blocking time, in the order run. */
+  runs: { interactive: number; totalBlockingTime: number }[];
   interactive: number;
   totalBlockingTime: number;
   totalBytes: number;
@@ -35,6 +37,7 @@ function summarise(results: Result[]): LighthouseFigures {
     if (Number.isFinite(score)) audits[id] = { title: audit.title, score };
   }
   return {
+    runs: results.map((lhr) => ({ interactive: numeric(lhr, 'interactive'), totalBlockingTime: numeric(lhr, 'total-blocking-time') })),
     interactive: of('interactive'),
     totalBlockingTime: of('total-blocking-time'),
     totalBytes: of('total-byte-weight'),

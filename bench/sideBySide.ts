@@ -20,7 +20,8 @@ import { printSideBySide } from './sideBySideReport';
 import { bareStack, veltra } from './webApps';
 import type { WebApp } from './webApps';
 
-const lighthouseRunsPerApp = 3;
+// Lighthouse's blocking time of the bare stack is small and varies: five runs keep its ratio steady.
+const lighthouseRunsPerApp = 5;
 const firstVisitsPerApp = 3;
 const returnsPerApp = 5;
 export const returnSlowdowns = [4, 1] as const;

@@ -8,6 +8,8 @@ import { kb, kib, mb, median, milliseconds, range, score, seconds, times } from 
 
 const passing = 0.9;
 
+const bytes = (count: number): string => `${count.toLocaleString('en')} bytes`;
+
 const row = (label: string, bare: string, ours: string, ratio = ''): string =>
   `  ${label.padEnd(46)} ${bare.padStart(24)} ${ours.padStart(30)} ${ratio.padStart(9)}`;
 
@@ -17,6 +19,11 @@ const ratioRow = (label: string, bare: number, ours: number, format: (value: num
 const spread = (values: number[]): string => {
   const [low, high] = range(values);
   return `${seconds(median(values))} (${(low / 1000).toFixed(2)}–${(high / 1000).toFixed(2)})`;
+};
+
+const spreadMs = (values: number[]): string => {
+  const [low, high] = range(values);
+  return `${milliseconds(median(values))} (${Math.round(low)}–${Math.round(high)})`;
 };
 
 const returnsOf = (visits: ReturnVisit[], key: keyof Pick<ReturnVisit, 'drawn' | 'pressed' | 'opening'>) => visits.map((visit) => visit[key]);
@@ -75,16 +82,17 @@ export function printSideBySide({ versions, bare, ours, phoneBaseline }: SideByS
   console.log('');
   console.log(`Side by side: the bare stack (${Object.entries(versions).map(([name, version]) => `${name} ${version}`).join(', ')}) and Veltra`);
   console.log(row('', bare.name, ours.name, 'ratio'));
-  console.log('First visit, Lighthouse 12 mobile preset (150 ms, 1.6 Mbps, 4× CPU, simulated), median of 3');
-  console.log(ratioRow('time to interactive', b.interactive, o.interactive, seconds));
-  console.log(ratioRow('total blocking time', b.totalBlockingTime, o.totalBlockingTime, milliseconds));
+  console.log(`First visit, Lighthouse 12 mobile preset (150 ms, 1.6 Mbps, 4× CPU, simulated), median (range) of ${b.runs.length}`);
+  const runsOf = (figures: LighthouseFigures, key: 'interactive' | 'totalBlockingTime') => figures.runs.map((run) => run[key]);
+  console.log(row('time to interactive', spread(runsOf(b, 'interactive')), spread(runsOf(o, 'interactive')), times(o.interactive / b.interactive)));
+  console.log(row('total blocking time', spreadMs(runsOf(b, 'totalBlockingTime')), spreadMs(runsOf(o, 'totalBlockingTime')), times(o.totalBlockingTime / b.totalBlockingTime)));
   console.log(ratioRow('first contentful paint', b.firstContentfulPaint, o.firstContentfulPaint, seconds));
   console.log(ratioRow('largest contentful paint', b.largestContentfulPaint, o.largestContentfulPaint, seconds));
   console.log(ratioRow('speed index', b.speedIndex, o.speedIndex, seconds));
   console.log(ratioRow('bytes of the first visit', b.totalBytes, o.totalBytes, kib));
   for (const line of scriptRows(bare, ours)) console.log(line);
   for (const id of Object.keys(o.categories)) console.log(row(`score: ${id}`, score(b.categories[id]), score(o.categories[id])));
-  console.log('First visit, Chromium throttled (150 ms, 1.6 Mbps, 4× CPU), median of 3');
+  console.log(`First visit, Chromium throttled (150 ms, 1.6 Mbps, 4× CPU), median of ${ours.firstVisits.length}`);
   console.log(ratioRow('first paint', firstVisit(bare, 'firstPaint'), firstVisit(ours, 'firstPaint'), seconds));
   console.log(ratioRow('largest paint', firstVisit(bare, 'largestPaint'), firstVisit(ours, 'largestPaint'), seconds));
   console.log(ratioRow('first control pressable¹', firstVisit(bare, 'interactive'), firstVisit(ours, 'interactive'), seconds));
@@ -96,6 +104,8 @@ export function printSideBySide({ versions, bare, ours, phoneBaseline }: SideByS
     console.log(row('screen drawn after the reload²', spread(of(bare, 'drawn')), spread(of(ours, 'drawn')), ratio('drawn')));
     console.log(row('press taken after the reload²', spread(of(bare, 'pressed')), spread(of(ours, 'pressed')), ratio('pressed')));
     console.log(row('from the press to what it opens drawn³', spread(of(bare, 'opening')), spread(of(ours, 'opening')), ratio('opening')));
+    const repeated = (figures: AppFigures) => `${figures.returns[cpu].filter((visit) => visit.presses > 1).length} of ${figures.returns[cpu].length}`;
+    console.log(row('returns whose first press opened nothing⁴', repeated(bare), repeated(ours)));
   }
   console.log('Phone bundles (Hermes bytecode)');
   for (const platform of ['android', 'ios'] as const) {
@@ -104,6 +114,7 @@ export function printSideBySide({ versions, bare, ours, phoneBaseline }: SideByS
   console.log('  ¹ the bare stack: its first button; Veltra: the language picker. Drawn with a size, on top, not disabled.');
   console.log("  ² the bare stack: its screen's title, its first button; Veltra: the feed's first card's title, pressed.");
   console.log("  ³ the bare stack: the second screen's title; Veltra: the reader's title.");
+  console.log('  ⁴ the control moved between the frame it was found steady in and the press; pressed again where it was then.');
   const violations = [bare, ours].flatMap((figures) =>
     [...figures.firstVisits, ...figures.returns[4], ...figures.returns[1]].flatMap((visit) => visit.violations.map((text) => `${figures.name}: ${text}`)),
   );
@@ -143,8 +154,8 @@ export function printSideBySide({ versions, bare, ours, phoneBaseline }: SideByS
       met: notPassedByBareOnly.length === 0,
     },
     ...(['android', 'ios'] as const).map((platform) => ({
-      label: `phone bundle, ${platform}: no larger than recorded (${mb(phoneBaseline[platform])})`,
-      measured: mb(ours.phone[platform]),
+      label: `phone bundle, ${platform}: no larger than recorded (${bytes(phoneBaseline[platform])})`,
+      measured: bytes(ours.phone[platform]),
       met: ours.phone[platform] <= phoneBaseline[platform],
     })),
   ];
