@@ -8,47 +8,23 @@ import { launchBrowser } from '../e2e/browser';
 import { startTestServer } from '../server/testing';
 import type { TestServer } from '../server/testing';
 import { firstVisit, phone, returnVisit, watchedContext } from './browserVisits';
-import type { FirstVisit, ReturnVisit } from './browserVisits';
+import type { FirstVisit } from './browserVisits';
 import { buildBoth } from './builds';
 import type { AppBuild } from './builds';
 import { hermesBytes } from './exports';
+import { returnSlowdowns } from './figures';
+import type { AppFigures, PhoneBundles } from './figures';
 import { lighthouseRuns } from './lighthouseRuns';
-import type { LighthouseFigures } from './lighthouseRuns';
 import { pageScripts } from './pageScripts';
-import type { ScriptSize } from './pageScripts';
 import { printSideBySide } from './sideBySideReport';
 import { bareStack, veltra } from './webApps';
 import type { WebApp } from './webApps';
 
-// Lighthouse's blocking time of the bare stack is small and varies: five runs keep its ratio steady.
+// Lighthouse's blocking time of the bare stack is small and varies from run to run: five runs a side, not three.
 const lighthouseRunsPerApp = 5;
 const firstVisitsPerApp = 3;
 const returnsPerApp = 5;
-export const returnSlowdowns = [4, 1] as const;
-
 const phoneBaselinePath = join(__dirname, 'phoneBundles.json');
-
-export interface PhoneBundles {
-  android: number;
-  ios: number;
-}
-
-export interface AppFigures {
-  name: string;
-  lighthouse: LighthouseFigures;
-  scripts: ScriptSize[];
-  firstVisits: FirstVisit[];
-  /** Per CPU slowdown, the returns in the order measured. */
-  returns: Record<(typeof returnSlowdowns)[number], ReturnVisit[]>;
-  phone: PhoneBundles;
-}
-
-export interface SideBySide {
-  versions: Record<string, string>;
-  bare: AppFigures;
-  ours: AppFigures;
-  phoneBaseline: PhoneBundles;
-}
 
 async function servedApps(ours: AppBuild, bare: AppBuild): Promise<{ apps: [WebApp, WebApp]; servers: TestServer[] }> {
   const oursServer = await startTestServer({ devMode: false, webRoot: ours.web });

@@ -3,10 +3,15 @@ import type { ReturnVisit } from './browserVisits';
 import type { LighthouseFigures } from './lighthouseRuns';
 import { scriptName } from './pageScripts';
 import type { ScriptSize } from './pageScripts';
-import type { AppFigures, SideBySide } from './sideBySide';
+import { returnSlowdowns } from './figures';
+import type { AppFigures, SideBySide } from './figures';
 import { kb, kib, mb, median, milliseconds, range, score, seconds, times } from './stats';
 
 const passing = 0.9;
+
+// A phone bundle holds the path of a temporary file of its build (under the system's temporary folder,
+// with a random part), so two builds of the same code differ by a few bytes.
+const phoneSlackBytes = 1024;
 
 const bytes = (count: number): string => `${count.toLocaleString('en')} bytes`;
 
@@ -59,6 +64,7 @@ function scriptRows(bare: AppFigures, ours: AppFigures): string[] {
   ];
 }
 
+/** Prints both apps' audits below the passing score; the ids this app fails and the bare stack passes. */
 function printAudits(bare: AppFigures, ours: AppFigures): string[] {
   const bareFailing = failing(bare.lighthouse);
   const oursFailing = failing(ours.lighthouse);
@@ -97,7 +103,7 @@ export function printSideBySide({ versions, bare, ours, phoneBaseline }: SideByS
   console.log(ratioRow('largest paint', firstVisit(bare, 'largestPaint'), firstVisit(ours, 'largestPaint'), seconds));
   console.log(ratioRow('first control pressable¹', firstVisit(bare, 'interactive'), firstVisit(ours, 'interactive'), seconds));
   console.log(ratioRow('bytes received', firstVisit(bare, 'bytes'), firstVisit(ours, 'bytes'), kib));
-  for (const cpu of [4, 1] as const) {
+  for (const cpu of returnSlowdowns) {
     console.log(`Returning reader, localhost, ${cpu === 1 ? 'no CPU slowdown' : `${cpu}× CPU`}, reload; median (range) of ${ours.returns[cpu].length}`);
     const of = (figures: AppFigures, key: 'drawn' | 'pressed' | 'opening') => returnsOf(figures.returns[cpu], key);
     const ratio = (key: 'drawn' | 'pressed' | 'opening') => times(median(of(ours, key)) / median(of(bare, key)));
@@ -154,9 +160,9 @@ export function printSideBySide({ versions, bare, ours, phoneBaseline }: SideByS
       met: notPassedByBareOnly.length === 0,
     },
     ...(['android', 'ios'] as const).map((platform) => ({
-      label: `phone bundle, ${platform}: no larger than recorded (${bytes(phoneBaseline[platform])})`,
+      label: `phone bundle, ${platform}: no larger than recorded (${bytes(phoneBaseline[platform])} and ${bytes(phoneSlackBytes)} of slack)`,
       measured: bytes(ours.phone[platform]),
-      met: ours.phone[platform] <= phoneBaseline[platform],
+      met: ours.phone[platform] <= phoneBaseline[platform] + phoneSlackBytes,
     })),
   ];
   console.log('Targets:');
