@@ -1,7 +1,7 @@
 // The floor of the stack: an Expo app of this project's versions with React Navigation's native stack
 // and two screens (a title and two buttons each), written into a folder of its own. Its node_modules
 // is a link to this project's, so every package is the very version this project runs.
-import { mkdtempSync, readFileSync, realpathSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -85,8 +85,9 @@ import App from './App';
 registerRootComponent(App);
 `;
 
-// Its own transform cache inside its folder: nothing it builds can be read by another build, nor the reverse.
-// The linked node_modules lies outside the folder, so Metro watches it too.
+// Its own transform cache inside its folder: nothing it builds can be read by another build, nor the reverse;
+// its file map there too, so that nothing of it outlives the folder. The linked node_modules lies outside
+// the folder, so Metro watches it too.
 const metroConfigSource = (modules: string) => `const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -94,6 +95,7 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: join(__dirname, '.metro-cache') })];
 config.cacheVersion = 'bare-stack';
+config.fileMapCacheDirectory = join(__dirname, '.metro-file-map');
 config.watchFolders = [${JSON.stringify(modules)}];
 module.exports = config;
 `;
@@ -116,6 +118,7 @@ export function writeBareStack(): BareStack {
   writeFileSync(join(root, 'index.js'), indexSource);
   writeFileSync(join(root, 'App.js'), appSource);
   writeFileSync(join(root, 'metro.config.js'), metroConfigSource(modules));
+  mkdirSync(join(root, '.metro-file-map'));
   symlinkSync(modules, join(root, 'node_modules'), 'dir');
   return {
     root,
