@@ -2,15 +2,23 @@
 // stand-in server on loopback: sequential requests over one kept-alive
 // connection, after a warm-up. Fails when a median reaches the limit.
 // Then the synchronisation and the article model, as production builds run
-// them (no debug log, no development checks in the store).
+// them (no debug log, no development checks in the store). Then the web app
+// and the phone bundles beside a bare app of the same stack.
+//
+// Options:
+//   --side-by-side            only the comparison with the bare stack
+//   --record-phone-bundles    with it, records this app's phone bundle sizes as the limit
+//   --breakdown               instead: the web scripts by package, from their source maps
+//   --profile [--out DIR]     instead: CPU profiles of both apps' first visit and return
 import './nodePlatform';
 
 import { Agent, get } from 'node:http';
 
 import { startTestServer } from '../server/testing';
 import { benchArticleModel } from './articleModel';
+import { runDiagnosis } from './diagnosis';
+import { runSideBySide } from './sideBySide';
 import { benchSynchronisation } from './synchronisation';
-import { runWebBench } from './web';
 
 process.env.NODE_ENV = 'production';
 
@@ -44,7 +52,7 @@ async function measure(url: string): Promise<{ median: number; p95: number }> {
   return { median: percentile(times, 0.5), p95: percentile(times, 0.95) };
 }
 
-async function main(): Promise<number> {
+async function benchServerAnswers(): Promise<boolean> {
   const server = await startTestServer({ devMode: false });
   const base = server.url;
   let failed = false;
@@ -65,13 +73,31 @@ async function main(): Promise<number> {
     agent.destroy();
     await server.close();
   }
-  const synchronisationOk = await benchSynchronisation();
-  const modelOk = benchArticleModel();
-  const webMet = await runWebBench();
-  return failed || !synchronisationOk || !modelOk || !webMet ? 1 : 0;
+  return !failed;
 }
 
-main().then(
+async function main(args: string[]): Promise<number> {
+  const has = (option: string) => args.includes(option);
+  const known = ['--side-by-side', '--record-phone-bundles', '--breakdown', '--profile', '--out'];
+  const outAt = args.indexOf('--out');
+  const unknown = args.filter((arg, index) => !known.includes(arg) && (outAt < 0 || index !== outAt + 1));
+  if (unknown.length > 0 || (outAt >= 0 && args[outAt + 1] === undefined)) {
+    console.error(`Unknown options: ${unknown.join(' ')}. Known: ${known.join(' ')} (--out takes a folder).`);
+    return 2;
+  }
+  if (has('--breakdown') || has('--profile')) {
+    await runDiagnosis({ breakdown: has('--breakdown'), profile: has('--profile'), outDir: outAt >= 0 ? args[outAt + 1] : undefined });
+    return 0;
+  }
+  const results: boolean[] = [];
+  if (!has('--side-by-side') && !has('--record-phone-bundles')) {
+    results.push(await benchServerAnswers(), await benchSynchronisation(), benchArticleModel());
+  }
+  results.push(await runSideBySide({ recordPhoneBaseline: has('--record-phone-bundles') }));
+  return results.every(Boolean) ? 0 : 1;
+}
+
+main(process.argv.slice(2)).then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error('The benchmark could not run:', error);
