@@ -2,10 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import { NavigationService } from './NavigationService';
 import type { RootNavigation } from './NavigationService';
+import { ReaderList } from './readerList';
 import type { RootRoute } from './routes';
 import { renderInStack } from '../testing/renderInStack';
-
-const article = { matinaleArticleId: 7, date: '2026-12-21', languages: {} };
 
 function stackAfter(stack: RootRoute[], operate: (service: NavigationService) => void) {
   const { navigationRef, routeNames } = renderInStack({ stack, screens: {} });
@@ -59,7 +58,7 @@ test('toValidation opens the screen with the address; goBack returns', () => {
 
 test('toDetail writes its parameters to the debug log, then opens the reader with them', () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const params = { matinaleArticleId: 7, localeArticleArray: [article] };
+  const params = { matinaleArticleId: 7, list: ReaderList.top5 };
   const { names, params: shown } = stackAfter(['NewsList'], (s) => s.toDetail(params));
   expect(log).toHaveBeenCalledWith('navigationService toDetail', JSON.stringify(params));
   expect(names).toEqual(['NewsList', 'Detail']);

@@ -1,15 +1,18 @@
+import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { DynamicContent } from '../services/api/answers';
 import { log } from '../log/log';
 import { screenKey } from './screenKey';
+import type { ScreenKey } from './screenKey';
 import type { DetailParams, RootRoute, RootStackParamList } from './routes';
 
 export type RootNavigation = NavigationProp<RootStackParamList>;
 
 /**
  * Every change of route goes through here: "to" operations open a screen on
- * top, "root" operations replace the whole stack so no way back remains.
+ * top, "root" operations replace the whole stack so no way back remains. `to` and
+ * `rootTo` take any route with its parameters: a new screen needs no operation of its own.
  */
 export class NavigationService {
   constructor(private readonly navigation: RootNavigation) {}
@@ -27,7 +30,7 @@ export class NavigationService {
   }
 
   toProfileSelection(): void {
-    this.navigation.navigate(screenKey.profileSelection);
+    this.to(screenKey.profileSelection, undefined);
   }
 
   rootProfileSelection(): void {
@@ -35,7 +38,7 @@ export class NavigationService {
   }
 
   toEmailInput(): void {
-    this.navigation.navigate(screenKey.emailInput);
+    this.to(screenKey.emailInput, undefined);
   }
 
   rootEmailInput(): void {
@@ -43,7 +46,7 @@ export class NavigationService {
   }
 
   toValidation(email: string): void {
-    this.navigation.navigate(screenKey.validation, { email });
+    this.to(screenKey.validation, { email });
   }
 
   rootValidation(email: string): void {
@@ -55,7 +58,7 @@ export class NavigationService {
   }
 
   toNewComer(): void {
-    this.navigation.navigate(screenKey.newComer);
+    this.to(screenKey.newComer, undefined);
   }
 
   rootNewsList(): void {
@@ -64,23 +67,28 @@ export class NavigationService {
 
   toDetail(params: DetailParams): void {
     log('navigationService toDetail', params);
-    this.navigation.navigate(screenKey.detail, params);
+    this.to(screenKey.detail, params);
   }
 
   toSettings(): void {
-    this.navigation.navigate(screenKey.settings);
+    this.to(screenKey.settings, undefined);
   }
 
   toAccessibility(): void {
-    this.navigation.navigate(screenKey.accessibility);
+    this.to(screenKey.accessibility, undefined);
   }
 
   toLegalNotice(): void {
-    this.navigation.navigate(screenKey.legalNotice);
+    this.to(screenKey.legalNotice, undefined);
   }
 
   toAbout(): void {
-    this.navigation.navigate(screenKey.about);
+    this.to(screenKey.about, undefined);
+  }
+
+  /** Opens any route of the stack on top, with its parameters. */
+  to<R extends ScreenKey>(route: R, params: RootStackParamList[R]): void {
+    this.navigation.dispatch(CommonActions.navigate(route, params));
   }
 
   rootTo<R extends RootRoute>(route: R, params: RootStackParamList[R]): void {

@@ -1,20 +1,12 @@
-/** The names of the routes that screens navigate to. */
-export const screenKey = {
-  languageSelection: 'LanguageSelection',
-  profileSelection: 'ProfileSelection',
-  emailInput: 'EmailInput',
-  validation: 'Validation',
-  welcome: 'Welcome',
-  newComer: 'NewComer',
-  newsList: 'NewsList',
-  settings: 'Settings',
-  detail: 'Detail',
-  legalNotice: 'LegalNotice',
-  about: 'About',
-  accessibility: 'Accessibility',
-} as const;
+import { rootRoutes, splashRoute } from './routes';
+import type { RootRoute } from './routes';
 
-export type ScreenKey = (typeof screenKey)[keyof typeof screenKey];
+/** The routes that screens navigate to: all but the splash. */
+export type ScreenKey = Exclude<RootRoute, typeof splashRoute>;
 
-/** Only the stack's first screen: nothing navigates to it. */
-export const splashRoute = 'VeltraSplash';
+const memberName = (route: ScreenKey) => route.charAt(0).toLowerCase() + route.slice(1);
+
+/** The names of the routes that screens navigate to, each under its name with a lower-case first letter. */
+export const screenKey = Object.fromEntries(
+  rootRoutes.filter((route): route is ScreenKey => route !== splashRoute).map((route) => [memberName(route), route]),
+) as { readonly [Route in ScreenKey as Uncapitalize<Route>]: Route };

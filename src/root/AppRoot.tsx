@@ -18,7 +18,6 @@ import { white } from '../styles/colors';
 import { useBrandFonts } from '../styles/brandFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useHideLaunchScreen } from './useHideLaunchScreen';
-import { VeltraSplash } from './VeltraSplash';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
 
@@ -69,7 +68,7 @@ export function AppRoot() {
               <View role="main" style={styles.column} testID="app-column">
                 <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
                   <ErrorBoundary onError={reportDrawingFailure}>
-                    <RootNavigator splash={VeltraSplash} />
+                    <RootNavigator />
                   </ErrorBoundary>
                 </NavigationContainer>
               </View>

@@ -4,7 +4,7 @@ import { renderInStack } from '../../testing/renderInStack';
 import { BackButton } from './BackButton';
 
 test('draws nothing when the stack cannot go back', () => {
-  renderInStack({ stack: ['Settings'], screens: { Settings: BackButton } });
+  renderInStack({ stack: ['Settings'], screens: { Settings: () => <BackButton /> } });
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 });
 

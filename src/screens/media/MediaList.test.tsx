@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 
 import { setDisplayLanguage } from '../../i18n/displayLanguage';
+import type { DetailParams } from '../../navigation/routes';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { StorageKey } from '../../services/StorageService';
@@ -10,6 +11,7 @@ import { setLanguageKey } from '../../store/settingsModel';
 import { renderInStack } from '../../testing/renderInStack';
 import { createTestServices } from '../../testing/testServices';
 import type { Article, LocaleArticle } from '../../types/article';
+import { readerArticles } from '../reader/readerArticles';
 import { MediaList } from './MediaList';
 
 type Kind = 'video' | 'podcast';
@@ -109,12 +111,12 @@ test.each<[Kind, () => void, string]>([
   expect(dots()).toHaveLength(0);
 });
 
-test.each<[string, Kind, () => void, (kind: Kind) => ReturnType<typeof cards>, number]>([
-  ['the fourth video row', 'video', () => undefined, rows, 3],
-  ['the second video card', 'video', () => undefined, cards, 1],
-  ['the fifth podcast row', 'podcast', openPodcasts, rows, 4],
-])('%s opens the reader on that article with the whole list', async (_name, kind, open, entries, index) => {
-  const { navigationRef } = renderMediaList({
+test.each<[string, Kind, () => void, (kind: Kind) => ReturnType<typeof cards>, number, string]>([
+  ['the fourth video row', 'video', () => undefined, rows, 3, 'videos'],
+  ['the second video card', 'video', () => undefined, cards, 1, 'videos'],
+  ['the fifth podcast row', 'podcast', openPodcasts, rows, 4, 'podcasts'],
+])('%s opens the reader on that article with the whole list', async (_name, kind, open, entries, index, list) => {
+  const { navigationRef, store, services } = renderMediaList({
     [StorageKey.articleDateObject]: storedMap(plainArticle, ...mediaArticles(kind, 5)),
   });
   open();
@@ -122,9 +124,10 @@ test.each<[string, Kind, () => void, (kind: Kind) => ReturnType<typeof cards>, n
   fireEvent.press(entries(kind)[index]);
   const route = navigationRef.getCurrentRoute();
   expect(route?.name).toBe('Detail');
-  const params = route?.params as { matinaleArticleId: number; localeArticleArray: Article[] };
-  expect(params.matinaleArticleId).toBe(index + 1);
-  expect(params.localeArticleArray.map((article) => article.matinaleArticleId)).toEqual([1, 2, 3, 4, 5]);
+  const params = route?.params as DetailParams;
+  expect(params).toEqual({ matinaleArticleId: index + 1, list });
+  const moves = readerArticles(store.getState(), params.list, services.matinaleService);
+  expect(moves.map((article) => article.matinaleArticleId)).toEqual([1, 2, 3, 4, 5]);
 });
 
 test('settling the carousel on an entry moves the marked dot and the spoken position', async () => {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useColumnWidth } from '../../components/frames/useColumnWidth';
 import { ScrollToTopFrame } from '../../components/frames/ScrollToTopFrame';
 import { useScrollToTopButton } from '../../components/frames/useScrollToTopButton';
+import type { ReaderList } from '../../navigation/readerList';
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useAppSelector } from '../../store/hooks';
@@ -31,6 +32,8 @@ interface MediaListScreenProps {
   /** The screen-view name, reported at each focus. */
   screenName: string;
   articles: Article[];
+  /** The list the reader moves through from an entry: the one shown here. */
+  list: ReaderList;
   emptyPicture: ReactNode;
   emptyText: string;
   renderCard: (entry: MediaEntry) => ReactNode;
@@ -42,7 +45,7 @@ interface MediaListScreenProps {
  * entries, and below it, past three, the whole list. Every entry opens the reader
  * on the whole list, so previous and next stay within it.
  */
-export function MediaListScreen({ screenName, articles, emptyPicture, emptyText, renderCard, renderRow }: MediaListScreenProps) {
+export function MediaListScreen({ screenName, articles, list, emptyPicture, emptyText, renderCard, renderRow }: MediaListScreenProps) {
   useScreenView(screenName);
   const languageKey = useAppSelector(selectLanguageKey);
   const navigationService = useNavigationService();
@@ -57,8 +60,7 @@ export function MediaListScreen({ screenName, articles, emptyPicture, emptyText,
     if (!content) {
       return null;
     }
-    const onPress = () =>
-      navigationService.toDetail({ matinaleArticleId: article.matinaleArticleId, localeArticleArray: articles });
+    const onPress = () => navigationService.toDetail({ matinaleArticleId: article.matinaleArticleId, list });
     return render({ article, content, sizes, onPress });
   };
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { NoPodcastPicture } from '../../components/pictures/NoPodcastPicture';
+import { ReaderList } from '../../navigation/readerList';
 import { useAppSelector } from '../../store/hooks';
 import { selectLocalePodcastArticleArray } from '../../store/matinaleModel';
 import { MediaListScreen } from './MediaListScreen';
@@ -13,6 +14,7 @@ export function PodcastList() {
     <MediaListScreen
       screenName="PodcastList"
       articles={articles}
+      list={ReaderList.podcasts}
       emptyPicture={<NoPodcastPicture />}
       emptyText={t('noPodcastAvailable')}
       renderCard={(entry) => <PodcastCard {...entry} />}

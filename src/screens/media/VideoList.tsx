@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { NoVideoPicture } from '../../components/pictures/NoVideoPicture';
+import { ReaderList } from '../../navigation/readerList';
 import { useAppSelector } from '../../store/hooks';
 import { selectLocaleYoutubeArticleArray } from '../../store/matinaleModel';
 import { MediaListScreen } from './MediaListScreen';
@@ -13,6 +14,7 @@ export function VideoList() {
     <MediaListScreen
       screenName="VideoList"
       articles={articles}
+      list={ReaderList.videos}
       emptyPicture={<NoVideoPicture />}
       emptyText={t('noVideoAvailable')}
       renderCard={(entry) => <VideoCard {...entry} />}

@@ -9,8 +9,8 @@ import { ListRefreshButton } from '../../components/buttons/ListRefreshButton';
 import { ScrollToTopFrame } from '../../components/frames/ScrollToTopFrame';
 import { useScrollToTopButton } from '../../components/frames/useScrollToTopButton';
 import { NewsListType } from '../../navigation/newsListType';
+import { ReaderList } from '../../navigation/readerList';
 import { useScreenView } from '../../services/analytics/useScreenView';
-import { useServices } from '../../services/ServicesProvider';
 import { useAppSelector } from '../../store/hooks';
 import { selectLocaleArticleDateMap } from '../../store/matinaleModel';
 import { red } from '../../styles/colors';
@@ -28,11 +28,9 @@ type DaySection = { day: string; data: Article[] };
 /** The daily feed: one section per day, in the server's order of days. */
 export function MatinaleList() {
   useScreenView(NewsListType.MatinaleList);
-  const { matinaleService } = useServices();
   const dateMap = useAppSelector(selectLocaleArticleDateMap);
-  const articles = useMemo(() => matinaleService.buildLocalArticleArray(dateMap), [matinaleService, dateMap]);
   const sections = useMemo(() => [...dateMap].map(([day, data]): DaySection => ({ day, data })), [dateMap]);
-  const open = useOpenArticle(articles);
+  const open = useOpenArticle(ReaderList.feed);
   const { refreshing, refresh } = useFeedRefresh();
 
   const listRef = useRef<SectionList<Article, DaySection>>(null);

@@ -20,6 +20,7 @@ import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { createTestServices } from '../../testing/testServices';
 import { pinDeviceDate } from '../../testing/deviceDate';
+import { readerArticles } from '../reader/readerArticles';
 import { NewsList } from './NewsList';
 
 type DayMap = Map<string, unknown[]>;
@@ -60,6 +61,13 @@ function renderNewsList({ stored, keyValueStore }: { stored?: DayMap; keyValueSt
   jest.spyOn(test.services.matinaleService, 'getArticleDateMap').mockImplementation(sync.run);
   const view = renderInStack({ stack: ['NewsList'], screens: { NewsList }, services: test.services });
   return { ...view, ...test, sync };
+}
+
+/** The article the reader opens on, and the ids of the list it moves through, taken from the store as the reader does. */
+function readerOpened({ navigationRef, store, services }: ReturnType<typeof renderNewsList>) {
+  const params = navigationRef.getCurrentRoute()?.params as DetailParams;
+  const list = readerArticles(store.getState(), params.list, services.matinaleService);
+  return [params.matinaleArticleId, list.map((article) => article.matinaleArticleId)];
 }
 
 const tabRoutes = { News: 'MatinaleList', 'Top 5': 'Top5', 'Read later': 'ReadLaterList' } as const;
@@ -113,12 +121,11 @@ test('an older day shows its date alone, in the French date form in French', asy
 });
 
 test('a card opens the reader on its article, moving through the whole feed', async () => {
-  const { navigationRef } = renderNewsList({ stored: dayMap([today, specs(1, 2, 3, 4)], [yesterday, specs(5)]) });
+  const view = renderNewsList({ stored: dayMap([today, specs(1, 2, 3, 4)], [yesterday, specs(5)]) });
   fireEvent.press(await screen.findByRole('button', { name: 'English title 4' }));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Detail'));
-  const params = navigationRef.getCurrentRoute()?.params as DetailParams;
-  expect(params.matinaleArticleId).toBe(4);
-  expect(params.localeArticleArray.map((article) => article.matinaleArticleId)).toEqual([1, 2, 3, 4, 5]);
+  await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Detail'));
+  expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ matinaleArticleId: 4, list: 'feed' });
+  expect(readerOpened(view)).toEqual([4, [1, 2, 3, 4, 5]]);
 });
 
 test('a fresh day map replaces the stored one; nothing stored and nothing loaded raises the alert, whose Retry fills the feed', async () => {
@@ -374,14 +381,12 @@ test('each tab reports its screen view when it gains focus; the shell reports no
 });
 
 test('a Top 5 card opens the reader moving within the Top 5, a read-later card within the pinned articles', async () => {
-  const { navigationRef, store } = renderNewsList({
+  const view = renderNewsList({
     stored: dayMap([today, [{ id: 1 }, { id: 2, tags: ['top5'] }, { id: 3, tags: ['top5'] }]], [older, specs(4)]),
   });
+  const { navigationRef, store } = view;
   await screen.findByRole('button', { name: 'English title 1' });
-  const reader = () => {
-    const params = navigationRef.getCurrentRoute()?.params as DetailParams;
-    return [params.matinaleArticleId, params.localeArticleArray.map((article) => article.matinaleArticleId)];
-  };
+  const reader = () => readerOpened(view);
 
   openTab('Top 5');
   fireEvent.press(within(await screen.findByTestId('top5-list')).getByRole('button', { name: 'English title 3' }));

@@ -7,6 +7,7 @@ import { ReadLaterArticleCard } from '../../components/cards/ReadLaterArticleCar
 import { ReadLaterEmptyPicture } from '../../components/pictures/ReadLaterEmptyPicture';
 import { ScrollToTopFrame } from '../../components/frames/ScrollToTopFrame';
 import { NewsListType } from '../../navigation/newsListType';
+import { ReaderList } from '../../navigation/readerList';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useServices } from '../../services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -49,7 +50,7 @@ export function ReadLaterList() {
     () => [...readLaterMap].filter(([, data]) => data.length > 0).map(([day, data]): DaySection => ({ day, data })),
     [readLaterMap],
   );
-  const open = useOpenArticle(articles);
+  const open = useOpenArticle(ReaderList.readLater);
 
   return (
     <ScrollToTopFrame

@@ -7,6 +7,7 @@ import { ListRefreshButton } from '../../components/buttons/ListRefreshButton';
 import { ScrollToTopFrame } from '../../components/frames/ScrollToTopFrame';
 import { useScrollToTopButton } from '../../components/frames/useScrollToTopButton';
 import { NewsListType } from '../../navigation/newsListType';
+import { ReaderList } from '../../navigation/readerList';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useAppSelector } from '../../store/hooks';
 import { selectLocaleTop5ArticleArray } from '../../store/matinaleModel';
@@ -24,7 +25,7 @@ export function Top5() {
   const { t } = useTranslation();
   const top5 = useAppSelector(selectLocaleTop5ArticleArray);
   const sections = useMemo(() => [{ data: top5 }], [top5]);
-  const open = useOpenArticle(top5);
+  const open = useOpenArticle(ReaderList.top5);
   const { refreshing, refresh } = useFeedRefresh();
 
   const listRef = useRef<SectionList<Article>>(null);

@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +11,7 @@ import { FilledButton } from '../../components/buttons/FilledButton';
 import { lazyComponent } from '../lazyComponent';
 import { LogoFrame } from '../../components/frames/LogoFrame';
 import { RegistrationDonePicture } from '../../components/pictures/RegistrationDonePicture';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackScreenProps } from '../../navigation/routes';
 import { screenKey } from '../../navigation/screenKey';
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { useScreenView } from '../../services/analytics/useScreenView';
@@ -26,8 +25,7 @@ const WelcomeHtml = lazyComponent(() => import('../htmlViews').then((module) => 
 
 const carouselShare = 0.7;
 
-export function Welcome() {
-  const route = useRoute<RouteProp<RootStackParamList, 'Welcome'>>();
+export function Welcome({ route }: RootStackScreenProps<'Welcome'>) {
   const { t, i18n } = useTranslation();
   const navigationService = useNavigationService();
   const windowWidth = useColumnWidth();

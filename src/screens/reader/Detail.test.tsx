@@ -12,9 +12,12 @@ import type * as ReactNative from 'react-native';
 
 import { registerStaff, startTestServer } from '../../../server/testing';
 import type { TestServer } from '../../../server/testing';
+import { ReaderList } from '../../navigation/readerList';
 import { createAppStore } from '../../store';
 import type { AppStore } from '../../store';
-import { update } from '../../store/matinaleModel';
+import { buildLocaleReadLaterArticleDateMap, setLocaleArticleDateMap, setLocaleViews, update } from '../../store/matinaleModel';
+import type { LocaleViews } from '../../store/matinaleViews';
+import { setReadLaterMatinaleArticleIdSet } from '../../store/readLaterModel';
 import { setProfile } from '../../store/profileModel';
 import { setFontSizeIncrement } from '../../store/settingsModel';
 import { renderInStack } from '../../testing/renderInStack';
@@ -38,6 +41,7 @@ jest.mock('react-native-youtube-iframe', () => {
 });
 
 let server: TestServer;
+let views: LocaleViews;
 let feedDays: Article[][];
 let top5: Article[];
 
@@ -55,7 +59,7 @@ beforeAll(async () => {
   const days = await services.tdyService.getAvailableDate();
   const editions = await Promise.all(days.map((day) => services.tdyService.getMatinale(day)));
   store.dispatch(update(new Map(days.map((day, index) => [day, editions[index]?.articles ?? []]))));
-  const views = store.getState().matinaleModel;
+  views = store.getState().matinaleModel;
   feedDays = [...views.localeArticleDateMap.values()];
   top5 = views.localeTop5ArticleArray;
 });
@@ -81,17 +85,25 @@ const changed = (article: Article, change: Partial<LocaleArticle>): Article => (
 
 interface OpenOptions {
   article: Article;
-  list?: Article[];
+  /** The list the reader is opened from: the feed unless the test says otherwise. */
+  list?: ReaderList;
+  /** The articles the feed holds: the demo editions' unless the test gives its own. */
+  feedArticles?: Article[];
   services?: ReturnType<typeof phoneServices>;
   setUpStore?: (store: AppStore) => void;
 }
 
-function openDetail({ article, list = feed(), services = phoneServices(), setUpStore }: OpenOptions) {
+/** The reader opened over the news list, with the store's lists set up from the demo editions. */
+function openDetail({ article, list = ReaderList.feed, feedArticles, services = phoneServices(), setUpStore }: OpenOptions) {
   const view = renderInStack({
-    stack: ['NewsList', { name: 'Detail', params: { matinaleArticleId: article.matinaleArticleId, localeArticleArray: list } }],
+    stack: ['NewsList', { name: 'Detail', params: { matinaleArticleId: article.matinaleArticleId, list } }],
     screens: { Detail },
     services: services.services,
-    setUpStore,
+    setUpStore: (store) => {
+      store.dispatch(setLocaleViews(views));
+      if (feedArticles) store.dispatch(setLocaleArticleDateMap(new Map([[article.date, feedArticles]])));
+      setUpStore?.(store);
+    },
   });
   return { ...view, ...services };
 }
@@ -122,13 +134,13 @@ describe('previous and next', () => {
   });
 
   test.each([
-    ['the last article of the last day of the feed', () => feed(), () => feed()[feed().length - 1]],
-    ['the fifth entry of the Top 5, though the feed holds later articles', () => top5, () => top5[4]],
+    ['the last article of the last day of the feed', ReaderList.feed, () => feed()[feed().length - 1]],
+    ['the fifth entry of the Top 5, though the feed holds later articles', ReaderList.top5, () => top5[4]],
   ])('on %s Next is disabled and does nothing', async (_case, list, last) => {
     const article = last();
     if (!article) throw new Error('missing demo entry');
     expect(top5).toHaveLength(5);
-    openDetail({ article, list: list() });
+    openDetail({ article, list });
     expect(isDisabled('Next article')).toBe(true);
     expect(isDisabled('Previous article')).toBe(false);
     fireEvent.press(button('Next article'));
@@ -138,10 +150,68 @@ describe('previous and next', () => {
   test('the first entry of the Top 5 has Previous disabled; Next moves within the Top 5', async () => {
     const [first, second] = top5;
     if (!first || !second) throw new Error('missing demo entry');
-    openDetail({ article: first, list: top5 });
+    openDetail({ article: first, list: ReaderList.top5 });
     expect(isDisabled('Previous article')).toBe(true);
     fireEvent.press(button('Next article'));
     expect(shownTitle()).toBe(english(second).title);
+  });
+
+  test.each([
+    [ReaderList.videos, () => views.localeYoutubeArticleArray],
+    [ReaderList.podcasts, () => views.localePodcastArticleArray],
+  ])('opened from the %s list, Previous and Next move within it', async (list, articles) => {
+    const [first, second] = articles();
+    if (!first || !second) throw new Error('the demo editions have fewer than two such articles');
+    openDetail({ article: second, list });
+    fireEvent.press(button('Previous article'));
+    expect(shownTitle()).toBe(english(first).title);
+    expect(isDisabled('Previous article')).toBe(true);
+    fireEvent.press(button('Next article'));
+    expect(shownTitle()).toBe(english(second).title);
+  });
+
+  /** Pins an article of the newest day and one of the oldest; the read-later tab lists the oldest day first. */
+  const pinTwoDays = () => {
+    const newer = feedDays[0]?.[1];
+    const older = feedDays[feedDays.length - 1]?.[0];
+    if (!newer || !older || feedDays.length < 2) throw new Error('the demo feed has fewer than two days');
+    const pin = (store: AppStore) => {
+      store.dispatch(setReadLaterMatinaleArticleIdSet(new Set([newer.matinaleArticleId, older.matinaleArticleId])));
+      store.dispatch(buildLocaleReadLaterArticleDateMap(views.localeArticleDateMap));
+    };
+    return { newer, older, pin };
+  };
+
+  test('opened from read later, Next follows the tab: from the pin of the oldest day to that of the newest', async () => {
+    const { newer, older, pin } = pinTwoDays();
+    openDetail({ article: older, list: ReaderList.readLater, setUpStore: pin });
+    expect(isDisabled('Previous article')).toBe(true);
+    fireEvent.press(button('Next article'));
+    expect(shownTitle()).toBe(english(newer).title);
+    expect(isDisabled('Next article')).toBe(true);
+  });
+
+  test('the list stays as it was opened: a pin taken back in the reader keeps its article and its moves', async () => {
+    const { newer, older, pin } = pinTwoDays();
+    const { store } = openDetail({ article: older, list: ReaderList.readLater, setUpStore: pin });
+    fireEvent.press(button('Read later'));
+    // The read-later tab beneath rebuilds its list from the pins left.
+    act(() => {
+      store.dispatch(buildLocaleReadLaterArticleDateMap(views.localeArticleDateMap));
+    });
+    expect([...store.getState().readLaterModel.readLaterMatinaleArticleIdSet]).toEqual([newer.matinaleArticleId]);
+    fireEvent.press(button('Next article'));
+    expect(shownTitle()).toBe(english(newer).title);
+    fireEvent.press(button('Previous article'));
+    expect(shownTitle()).toBe(english(older).title);
+  });
+
+  test.each([
+    ['an article its list does not hold', () => ({ ...feed()[0], matinaleArticleId: -1 }) as Article, ReaderList.feed],
+    ['a list of no known name', () => feed()[0] as Article, 'archive' as ReaderList],
+  ])('opened on %s, the reader draws nothing', async (_case, article, list) => {
+    openDetail({ article: article(), list });
+    expect(screen.queryByTestId('detail')).toBeNull();
   });
 
   test('after a move the footer bookmark pins the article now shown', async () => {
@@ -197,7 +267,7 @@ test('with increment 4 body text is 22 on 31 and figures 31 on 40; title, lead a
     youtube: '',
   });
   const content = english(article);
-  openDetail({ article, list: [article], setUpStore: (store) => store.dispatch(setFontSizeIncrement(4)) });
+  openDetail({ article, feedArticles: [article], setUpStore: (store) => store.dispatch(setFontSizeIncrement(4)) });
   const paragraph = await screen.findByText('Three figures stand out:');
   expect(style(paragraph)).toMatchObject({ fontSize: 22, lineHeight: 31 });
   const caption = screen.getByText('Revenue by division.');
@@ -218,7 +288,7 @@ describe('links in the body', () => {
 
   test('are exposed as links, headings as headings; only web, mail and phone addresses open, each with its event', async () => {
     const article = changed(feed()[0] as Article, { detail: html });
-    const { urlOpener, reports } = openDetail({ article, list: [article] });
+    const { urlOpener, reports } = openDetail({ article, feedArticles: [article] });
     expect(screen.getByRole('header', { name: 'Key figures' })).toBeOnTheScreen();
     for (const label of ['results', 'the newsroom', 'Run', 'scan', 'the stats office']) {
       fireEvent.press(screen.getByText(label));
@@ -252,7 +322,7 @@ describe('sharing', () => {
     ['both', { twitter: on('tweet'), linkedIn: on('post') }, true, ['share-linkedin', 'share-twitter']],
   ])('%s: the share button and the panel buttons', (_case, share, hasButton, panel) => {
     const article = withShare(share);
-    openDetail({ article, list: [article] });
+    openDetail({ article, feedArticles: [article] });
     if (!hasButton) {
       expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
       return;
@@ -271,7 +341,7 @@ describe('sharing', () => {
   test('Twitter gets the text and the picture, the completed share its event, and the panel closes', async () => {
     const article = withShare({ twitter: on('Read this #Veltra'), linkedIn: on('post') });
     const content = english(article);
-    const { share, reports, services } = openDetail({ article, list: [article] });
+    const { share, reports, services } = openDetail({ article, feedArticles: [article] });
     fireEvent.press(button('Share'));
     fireEvent.press(button('Share on Twitter'));
     await waitFor(() => expect(screen.queryByTestId('share-panel')).toBeNull());
@@ -298,7 +368,7 @@ describe('sharing', () => {
     ['a target that is no network', null, []],
   ] as const)('a Twitter share that a share sheet sent to %s is reported as the sheet says; the panel closes', async (_target, sentTo, events) => {
     const article = withShare({ twitter: on('tweet'), linkedIn: on('post') });
-    const { share, reports } = openDetail({ article, list: [article] });
+    const { share, reports } = openDetail({ article, feedArticles: [article] });
     share.nextTarget = sentTo;
     fireEvent.press(button('Share'));
     fireEvent.press(button('Share on Twitter'));
@@ -311,7 +381,7 @@ describe('sharing', () => {
 
   test('LinkedIn never gets the picture; a missing app opens its store page; a failed share keeps the panel', async () => {
     const article = withShare({ twitter: on('tweet'), linkedIn: on('post') });
-    const { share, reports } = openDetail({ article, list: [article] });
+    const { share, reports } = openDetail({ article, feedArticles: [article] });
     fireEvent.press(button('Share'));
     fireEvent.press(button('Share on Linkedin'));
     await waitFor(() => expect(share.shared).toHaveLength(1));
@@ -337,7 +407,7 @@ describe('sharing', () => {
 
 test('a drag towards the end swaps close for scroll-to-top and closes the share panel; the button brings close back', () => {
   const article = feedArticle((content) => content.share.twitter?.enable === true);
-  openDetail({ article, list: [article] });
+  openDetail({ article, feedArticles: [article] });
   fireEvent.press(button('Share'));
   const drag = (y: number, velocity: number) =>
     fireEvent(screen.getByTestId('detail-scroll'), 'scrollEndDrag', {
@@ -533,7 +603,7 @@ describe('players', () => {
     ['neither', { youtube: '', podCast: '' }, 200],
   ])('an article with %s', (_case, media, bottomSpace) => {
     const article = changed(feedArticle((content) => !!content.image), media);
-    const { services } = openDetail({ article, list: [article] });
+    const { services } = openDetail({ article, feedArticles: [article] });
     const player = screen.queryByTestId('youtube-player');
     if (media.youtube) {
       expect(player?.props).toMatchObject({ videoId: 'Lp8xR2cWq0E', play: false });

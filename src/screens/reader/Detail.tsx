@@ -1,6 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -17,13 +15,13 @@ import { ScrollToTopButton } from '../../components/buttons/ScrollToTopButton';
 import { measurePicture } from '../../components/cards/measurePicture';
 import { useScrollToTopButton } from '../../components/frames/useScrollToTopButton';
 import { formatDate } from '../../i18n/dates';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackScreenProps } from '../../navigation/routes';
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { eventValue } from '../../services/analytics/eventValue';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
 import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 import { selectProfile } from '../../store/profileModel';
 import { selectFontSizeIncrement, selectLanguageKey } from '../../store/settingsModel';
 import { black, grey, white } from '../../styles/colors';
@@ -32,6 +30,7 @@ import { lFontSize, minTouchSize, sFontSize } from '../../styles/sizes';
 import type { Article } from '../../types/article';
 import { Profile } from '../../types/Profile';
 import { findNeighbours } from './articleNeighbours';
+import { readerArticles } from './readerArticles';
 import { DetailFooter } from './DetailFooter';
 import { SharePanel } from './SharePanel';
 import { useArticleLike } from './useArticleLike';
@@ -45,18 +44,20 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 const closeTop = 20;
 
 /** One article in full, with previous and next through the list it was opened from. */
-export function Detail() {
-  const route = useRoute<RouteProp<RootStackParamList, 'Detail'>>();
+export function Detail({ route }: RootStackScreenProps<'Detail'>) {
   const { t, i18n } = useTranslation();
-  const { tracker, utilsService, fileService, youtubeService, urlOpener } = useServices();
+  const { tracker, utilsService, fileService, youtubeService, urlOpener, matinaleService } = useServices();
+  const store = useAppStore();
   const navigationService = useNavigationService();
   const languageKey = useAppSelector(selectLanguageKey);
   const profile = useAppSelector(selectProfile);
   const fontSizeIncrement = useAppSelector(selectFontSizeIncrement);
   const width = useColumnWidth();
 
-  // The list comes from the opening screen; anything but a list is read as an empty one.
-  const list: readonly Article[] = Array.isArray(route.params?.localeArticleArray) ? route.params.localeArticleArray : [];
+  // The list as the opening screen showed it: it stays the same while the reader is open, even when
+  // the store's lists change beneath it (a pin taken back, a new synchronisation). A route without
+  // a list's name finds no article, and the screen draws nothing.
+  const [list] = useState(() => readerArticles(store.getState(), route.params?.list, matinaleService));
   const [currentId, setCurrentId] = useState(route.params?.matinaleArticleId);
   const { current, previous, next } = findNeighbours(list, currentId);
   const content = current?.languages[languageKey] ?? undefined;

@@ -1,11 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InlineLink } from '../../components/controls/InlineLink';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackScreenProps } from '../../navigation/routes';
 import { screenKey } from '../../navigation/screenKey';
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { useScreenView } from '../../services/analytics/useScreenView';
@@ -17,8 +15,7 @@ import { regularFontFamily, semiBoldFontFamily } from '../../styles/fonts';
 import { mFontSize } from '../../styles/sizes';
 import { RegistrationFrame } from './RegistrationFrame';
 
-export function Validation() {
-  const route = useRoute<RouteProp<RootStackParamList, 'Validation'>>();
+export function Validation({ route }: RootStackScreenProps<'Validation'>) {
   const { email } = route.params;
   const { t } = useTranslation();
   const { registrationService, errorHandlingService } = useServices();
