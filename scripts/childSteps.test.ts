@@ -18,6 +18,17 @@ const listenOn = (port: number): Promise<void> =>
     server.on('error', reject);
   });
 
+/**
+ * A free port below the range the system hands out to listeners that ask for any port, so
+ * that once the start stops, no other test on the machine can have been given it meanwhile.
+ */
+async function quietPort(): Promise<number> {
+  for (;;) {
+    const port = 20_000 + Math.floor(Math.random() * 10_000);
+    if (await listenOn(port).then(() => true, () => false)) return port;
+  }
+}
+
 /** The port the server says it listens on, once it says so. */
 const servedPort = (child: ChildProcess): Promise<number> =>
   new Promise((resolve, reject) => {
@@ -56,17 +67,17 @@ test.each([
   ['a SIGTERM to it alone', 'SIGTERM', 'script'],
   ['a SIGINT to it alone', 'SIGINT', 'script'],
 ] as const)('%s stops the start script and its server, and the port is free at once', async (_how, signal, target) => {
+  const port = await quietPort();
   // A process group of its own, as a terminal gives a command it runs.
   const start = spawn(process.execPath, ['--input-type=module', '-e', serveAsStartDoes], {
     cwd: root,
-    // A port the system picks, so that no other test can take it between a choice and the listen.
-    env: { ...process.env, PORT: '0', NODE_ENV: 'development' },
+    env: { ...process.env, PORT: String(port), NODE_ENV: 'development' },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
   const group = start.pid as number;
   groups.push(group);
-  const port = await servedPort(start);
+  expect(await servedPort(start)).toBe(port);
 
   process.kill(target === 'group' ? -group : group, signal);
 
