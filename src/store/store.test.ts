@@ -1,4 +1,3 @@
-import { memoryBrightness } from '../platform/brightness/memory';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { StorageKey } from '../services/StorageService';
@@ -23,9 +22,8 @@ import {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function setup(kv: KeyValueStore & { dump?: () => Record<string, string> } = memoryKeyValueStore(), system = 0.5) {
-  const brightness = memoryBrightness(system);
-  const { services } = createTestServices({ keyValueStore: kv });
-  const store = createAppStore({ ...services, brightness });
+  const { services, brightness } = createTestServices({ keyValueStore: kv, systemBrightness: system });
+  const store = createAppStore(services);
   return { store, brightness, stored: () => kv.dump?.() ?? {} };
 }
 

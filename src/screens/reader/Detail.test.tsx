@@ -10,8 +10,7 @@ import { loadAsync } from 'expo-font';
 import { StyleSheet } from 'react-native';
 import type * as ReactNative from 'react-native';
 
-import { registerStaff, startTestServer } from '../../../server/testing';
-import type { TestServer } from '../../../server/testing';
+import { fileServer, registerStaff } from '../../../server/testing';
 import { createAppStore } from '../../store';
 import type { AppStore } from '../../store';
 import { update } from '../../store/matinaleModel';
@@ -37,7 +36,7 @@ jest.mock('react-native-youtube-iframe', () => {
   return { __esModule: true, default: (props: object) => <View testID="youtube-player" {...props} /> };
 });
 
-let server: TestServer;
+const server = fileServer();
 let feedDays: Article[][];
 let top5: Article[];
 
@@ -48,7 +47,6 @@ const phoneServices = (credentials?: Record<string, string>) =>
 // Glyphs draw an empty text until their font has loaded.
 beforeAll(async () => {
   await loadAsync({ ...FontAwesome.font, ...MaterialIcons.font });
-  server = await startTestServer();
   const { services } = phoneServices();
   const store = createAppStore(services);
   // The editions as the server lists them; their pictures are not needed here.
@@ -59,8 +57,6 @@ beforeAll(async () => {
   feedDays = [...views.localeArticleDateMap.values()];
   top5 = views.localeTop5ArticleArray;
 });
-afterAll(() => server.close());
-afterEach(() => server.dev('reset', {}));
 
 const english = (article: Article): LocaleArticle => {
   const content = article.languages.en_US;
