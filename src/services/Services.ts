@@ -20,7 +20,6 @@ import { RegistrationService } from './RegistrationService';
 import { StorageService } from './StorageService';
 import { TdyService } from './TdyService';
 import type { TdyTimeouts } from './TdyService';
-import { UtilsService } from './UtilsService';
 import { YoutubeService } from './YoutubeService';
 
 /**
@@ -30,7 +29,6 @@ import { YoutubeService } from './YoutubeService';
 export interface Services {
   storageService: StorageService;
   fileService: FileService;
-  utilsService: UtilsService;
   tdyService: TdyService;
   matinaleService: MatinaleService;
   errorHandlingService: ErrorHandlingService;
@@ -82,7 +80,6 @@ export function buildServices(deps: ServiceDependencies): Services {
   return {
     storageService,
     fileService,
-    utilsService: new UtilsService(),
     tdyService,
     matinaleService: new MatinaleService({ storageService, fileService, tdyService, errorHandlingService }),
     errorHandlingService,
