@@ -2,21 +2,29 @@
 import './src/i18n/i18n';
 
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
 import { AppRoot } from './src/root/AppRoot';
 import { setDisplayLanguage } from './src/i18n/displayLanguage';
 import { installPlatform } from './src/platform/webSetup';
 import { launchScreen } from './src/platform/splash';
 import { log } from './src/log/log';
-import { NotificationService } from './src/services/NotificationService';
+import { createServices } from './src/services/createServices';
 
 setDisplayLanguage('en');
 installPlatform();
 
+// The one set of services of the process: the push handling, background runs included, the
+// screens and the store's thunks all use it.
+const services = createServices();
+
 // Nothing waits for the push service: the screens start at once.
-const notificationService = new NotificationService();
-notificationService.start().catch((error: unknown) => log('notificationService start', error));
+services.notificationService.start().catch((error: unknown) => log('notificationService start', error));
 
 launchScreen.preventAutoHide().catch((error: unknown) => log('launchScreen preventAutoHide', error));
 
-registerRootComponent(AppRoot);
+function App() {
+  return createElement(AppRoot, { services });
+}
+
+registerRootComponent(App);

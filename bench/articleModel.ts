@@ -4,7 +4,7 @@
 import { storiesOfDay } from '../server/content/dayStories';
 import { createAppStore } from '../src/store';
 import { createTestServices } from '../src/testing/testServices';
-import { update } from '../src/store/matinaleModel';
+import { updateLocaleViews } from '../src/store/matinaleModel';
 
 const dayCount = 5;
 const articlesPerDay = 40;
@@ -66,7 +66,7 @@ export function benchArticleModel(): boolean {
   const store = createAppStore(createTestServices().services);
   const map = new Map(Object.entries(JSON.parse(text) as Record<string, unknown[]>));
   const parseMs = median(() => JSON.parse(text));
-  const updateMs = median(() => store.dispatch(update(map)));
+  const updateMs = median(() => store.dispatch(updateLocaleViews(map)));
   const ratio = updateMs / parseMs;
   const ok = ratio <= target;
   console.log(

@@ -3,17 +3,9 @@
 // in its own process, as it would on its own machine.
 import { create } from 'axios';
 
-import { memoryAlertDialog } from '../src/platform/alert/memory';
 import { memoryFileSystem } from '../src/platform/files/memory';
-import { memoryKeyValueStore } from '../src/platform/keyValueStore/memory';
-import { memoryRestart } from '../src/platform/restart/memory';
-import { memorySecureStore } from '../src/platform/secureStore/memory';
-import { ErrorHandlingService } from '../src/services/ErrorHandlingService';
-import { FileService } from '../src/services/FileService';
-import { MatinaleService } from '../src/services/MatinaleService';
 import { buildImageNameArray } from '../src/services/matinaleRecords';
-import { StorageService } from '../src/services/StorageService';
-import { TdyService } from '../src/services/TdyService';
+import { createTestServices } from '../src/testing/testServices';
 import { startBenchServer } from './benchServer';
 
 const latencyMs = 100;
@@ -35,12 +27,8 @@ function device(host: string) {
       return fetch(url, init);
     },
   });
-  const storageService = new StorageService({ keyValueStore: memoryKeyValueStore(), secureStore: memorySecureStore() });
-  const fileService = new FileService({ fileSystem: files });
-  const errorHandlingService = new ErrorHandlingService({ storageService, fileService, alertDialog: memoryAlertDialog(), appRestart: memoryRestart() });
   const config = { host, imageHost: host, matomoSite: '1' };
-  const tdyService = new TdyService({ storageService, errorHandlingService, config, http: create(), fileService });
-  const matinaleService = new MatinaleService({ storageService, fileService, tdyService, errorHandlingService });
+  const { matinaleService } = createTestServices({ config, http: create(), fileSystem: files }).services;
   return { matinaleService, downloads: () => downloads };
 }
 

@@ -29,16 +29,21 @@ async function quietPort(): Promise<number> {
   }
 }
 
+/** Everything the child prints, on either stream, as it prints it. */
+function transcriptOf(child: ChildProcess): () => string {
+  let output = '';
+  for (const stream of [child.stdout, child.stderr]) stream?.setEncoding('utf8').on('data', (chunk: string) => (output += chunk));
+  return () => output;
+}
+
 /** The port the server says it listens on, once it says so. */
-const servedPort = (child: ChildProcess): Promise<number> =>
+const servedPort = (child: ChildProcess, transcript: () => string): Promise<number> =>
   new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.setEncoding('utf8').on('data', (chunk: string) => {
-      output += chunk;
-      const port = /served at http:\/\/localhost:(\d+)/.exec(output)?.[1];
-      if (port && output.includes('Ctrl-C stops the server.')) resolve(Number(port));
+    child.stdout?.on('data', () => {
+      const port = /served at http:\/\/localhost:(\d+)/.exec(transcript())?.[1];
+      if (port && transcript().includes('Ctrl-C stops the server.')) resolve(Number(port));
     });
-    child.on('exit', () => reject(new Error(`ended before it served:\n${output}`)));
+    child.on('exit', () => reject(new Error(`ended before it served:\n${transcript()}`)));
   });
 
 const ended = (child: ChildProcess): Promise<number | null> =>
@@ -72,16 +77,18 @@ test.each([
   const start = spawn(process.execPath, ['--input-type=module', '-e', serveAsStartDoes], {
     cwd: root,
     env: { ...process.env, PORT: String(port), NODE_ENV: 'development' },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
   const group = start.pid as number;
   groups.push(group);
-  expect(await servedPort(start)).toBe(port);
+  const transcript = transcriptOf(start);
+  expect(await servedPort(start, transcript)).toBe(port);
 
   process.kill(target === 'group' ? -group : group, signal);
 
-  expect(await ended(start)).toBe(0);
-  await listenOn(port);
+  // What the start and its server printed comes with a failure.
+  expect({ code: await ended(start), transcript: transcript() }).toMatchObject({ code: 0 });
+  await expect(listenOn(port)).resolves.toBeUndefined();
   expect(groupGone(group)).toBe(true);
 }, 30_000);

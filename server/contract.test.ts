@@ -1,8 +1,8 @@
 import { PNG } from 'pngjs';
 
 import { imageFiles } from './images/generate';
-import { registerStaff, startTestServer } from './testing';
-import type { StaffTokens, TestServer } from './testing';
+import { fileServer, registerStaff } from './testing';
+import type { StaffTokens } from './testing';
 
 // One case per request of the API: status, content type, the CORS headers of a
 // cross-origin call, and the shape of the body. Requests run in table order
@@ -254,13 +254,13 @@ const cases: Case[] = [
   { name: 'unknown path', path: () => '/v5/anything', status: 404 },
 ];
 
-let server: TestServer;
+// One server for the whole table: its requests build on each other's state.
+const server = fileServer({}, { reset: false });
 let fixture: Fixture;
 
 beforeAll(async () => {
   // pngjs is slow under Jest: draw the catalogue before the image request.
   imageFiles();
-  server = await startTestServer();
   const days = (await (await fetch(`${server.url}/v4/days-available`)).json()) as string[];
   const { articles } = (await (await fetch(`${server.url}/public-matinale?date=${days[0]}`)).json()) as {
     articles: { matinaleArticleId: number }[];
@@ -268,7 +268,6 @@ beforeAll(async () => {
   const staff = await registerStaff(server, 'camille.martin@veltra.example');
   fixture = { day: days[0], articleId: articles[0].matinaleArticleId, staff };
 }, 60_000);
-afterAll(() => server.close());
 
 test.each(cases)('$name answers $status', async ({ method = 'GET', path, headers, body, status, type, check }) => {
   const response = await fetch(`${server.url}${path(fixture)}`, {

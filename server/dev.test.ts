@@ -1,16 +1,12 @@
 import { imageFiles } from './images/generate';
-import { confirmActivationLink, registerStaff, startTestServer } from './testing';
-import type { TestServer } from './testing';
+import { confirmActivationLink, fileServer, registerStaff, startTestServer } from './testing';
 
-let server: TestServer;
+const server = fileServer();
 
-beforeAll(async () => {
+beforeAll(() => {
   // pngjs is slow under Jest: draw the pictures before a test asks for one.
   imageFiles();
-  server = await startTestServer();
 }, 60_000);
-afterAll(() => server.close());
-afterEach(() => server.dev('reset', {}));
 
 const get = (path: string) => fetch(`${server.url}${path}`);
 const daysPath = '/v4/days-available';
@@ -133,17 +129,14 @@ test('reset forgets members, e-mails, hits, faults and latency', async () => {
 });
 
 describe('outside development mode', () => {
-  let production: TestServer;
   let log: jest.SpyInstance;
 
-  beforeAll(async () => {
+  // The server prints to the console; it is read below, and kept off the test output until the server is closed.
+  beforeAll(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    production = await startTestServer({ devMode: false, quiet: false });
   });
-  afterAll(async () => {
-    await production.close();
-    log.mockRestore();
-  });
+  const production = fileServer({ devMode: false, quiet: false }, { reset: false });
+  afterAll(() => log.mockRestore());
 
   test.each([
     ['GET', 'outbox'],

@@ -3,8 +3,7 @@ import { connect } from 'node:net';
 import { buildServer } from './app';
 import type { ServerOptions } from './app';
 import { isLoopback } from './routes/devGate';
-import { registerStaff, startTestServer } from './testing';
-import type { TestServer } from './testing';
+import { fileServer, registerStaff } from './testing';
 
 // Requests through inject set the Host header and the client's address freely;
 // the spellings of a path go over a socket as they are written, as a browser
@@ -121,16 +120,14 @@ describe('the Host and Origin of a request', () => {
 });
 
 describe('every spelling of a dev control path', () => {
-  let target: TestServer;
+  const target = fileServer({}, { reset: false });
   let port: number;
   const secretAddress = 'secret.reader@veltra.example';
 
   beforeAll(async () => {
-    target = await startTestServer();
     port = Number(new URL(target.url).port);
     await registerStaff(target, secretAddress, { activate: false });
   });
-  afterAll(() => target.close());
 
   interface RawAnswer {
     status: number;

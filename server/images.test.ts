@@ -2,17 +2,14 @@ import { PNG } from 'pngjs';
 
 import { imageCatalog, imageNames } from './images/catalog';
 import { imageFiles } from './images/generate';
-import { startTestServer } from './testing';
-import type { TestServer } from './testing';
+import { fileServer } from './testing';
 
-let server: TestServer;
+const server = fileServer({}, { reset: false });
 
-beforeAll(async () => {
+beforeAll(() => {
   // pngjs is slow under Jest: draw the catalogue once before the requests.
   imageFiles();
-  server = await startTestServer();
 }, 60_000);
-afterAll(() => server.close());
 
 test.each(imageNames)('%s is a PNG of its catalogue size, cached for a day', async (name) => {
   const response = await fetch(`${server.url}/matinale/images/${name}`);

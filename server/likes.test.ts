@@ -1,19 +1,16 @@
-import { registerStaff, startTestServer } from './testing';
-import type { StaffTokens, TestServer } from './testing';
+import { fileServer, registerStaff, startTestServer } from './testing';
+import type { StaffTokens } from './testing';
 
 interface Article {
   matinaleArticleId: number;
 }
 
-let server: TestServer;
+const server = fileServer();
 let days: string[];
 
 beforeAll(async () => {
-  server = await startTestServer();
   days = (await (await fetch(`${server.url}/v4/days-available`)).json()) as string[];
 });
-afterAll(() => server.close());
-afterEach(() => server.dev('reset', {}));
 
 const like = (id: number, method: 'GET' | 'POST' | 'DELETE', token?: string) =>
   fetch(`${server.url}/article/${id}/like`, { method, headers: token ? { token } : {} });

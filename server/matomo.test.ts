@@ -1,13 +1,6 @@
-import { startTestServer } from './testing';
-import type { TestServer } from './testing';
+import { fileServer } from './testing';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.dev('reset', {}));
+const server = fileServer();
 
 const tracker = () => `${server.url}/matomo/piwik.php`;
 const hits = () => server.dev('analytics');

@@ -1,16 +1,12 @@
 import { imageFiles } from './images/generate';
-import { startTestServer } from './testing';
-import type { TestServer } from './testing';
+import { fileServer } from './testing';
 
-let server: TestServer;
+const server = fileServer();
 
-beforeAll(async () => {
+beforeAll(() => {
   // Drawing the pictures is slow under Jest's transform: do it once, up front.
   imageFiles();
-  server = await startTestServer();
 }, 60_000);
-afterAll(() => server.close());
-afterEach(() => server.dev('reset', {}));
 
 const get = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
 const days = async (): Promise<unknown> => (await get('/v4/days-available')).json();

@@ -58,6 +58,29 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
   };
 }
 
+export interface FileServerOptions {
+  /** Whether the server's state is reset after each test; it is unless told otherwise. */
+  reset?: boolean;
+}
+
+/**
+ * The server of a test file (or of a describe block): started before its tests, closed after
+ * them all, and its state reset after each test. Its options may be worked out once the hooks
+ * before it have run. Its members are there once the tests run.
+ */
+export function fileServer(
+  options: Partial<ServerOptions> | (() => Partial<ServerOptions>) = {},
+  { reset = true }: FileServerOptions = {},
+): TestServer {
+  const server = {} as TestServer;
+  beforeAll(async () => {
+    Object.assign(server, await startTestServer(typeof options === 'function' ? options() : options));
+  });
+  afterAll(() => server.close());
+  if (reset) afterEach(() => server.dev('reset', {}));
+  return server;
+}
+
 export interface StaffTokens {
   email: string;
   authenticationToken: string;

@@ -1,15 +1,11 @@
-import { confirmActivationLink, registerStaff, startTestServer } from './testing';
-import type { TestServer } from './testing';
+import { confirmActivationLink, fileServer, registerStaff } from './testing';
 
-let server: TestServer;
+const server = fileServer();
 let day: string;
 
 beforeAll(async () => {
-  server = await startTestServer();
   [day] = (await (await fetch(`${server.url}/v4/days-available`)).json()) as string[];
 });
-afterAll(() => server.close());
-afterEach(() => server.dev('reset', {}));
 
 interface Mail {
   to: string;

@@ -1,13 +1,8 @@
 import { PNG } from 'pngjs';
 
-import { startTestServer } from './testing';
-import type { TestServer } from './testing';
+import { fileServer } from './testing';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = fileServer({}, { reset: false });
 
 test.each([
   ['default.jpg', 120, 90],

@@ -3,8 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { imageFiles } from './images/generate';
-import { startTestServer } from './testing';
-import type { TestServer } from './testing';
+import { fileServer, startTestServer } from './testing';
 
 const shell = '<!doctype html><title>Veltra</title><div id="root"></div>';
 const hash = '0123456789abcdef0123456789abcdef';
@@ -12,7 +11,6 @@ const bundle = `/_expo/static/js/web/index-${hash}.js`;
 const script = `console.log(${JSON.stringify('veltra '.repeat(2000))});`;
 const hosts = { image: 'https://img.veltra.example', analytics: 'https://stats.veltra.example', video: 'https://video.veltra.example' };
 let root: string;
-let server: TestServer;
 
 const write = (path: string, text: string) => {
   mkdirSync(join(root, dirname(path)), { recursive: true });
@@ -32,12 +30,9 @@ beforeAll(async () => {
   write('_expo/.cache/state', 'internal');
   // pngjs is slow under Jest: draw the pictures before a test asks for one.
   imageFiles();
-  server = await startTestServer({ webRoot: root, hosts });
 }, 60_000);
-afterAll(async () => {
-  await server.close();
-  rmSync(root, { recursive: true, force: true });
-});
+const server = fileServer(() => ({ webRoot: root, hosts }), { reset: false });
+afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 const html = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 

@@ -1,6 +1,5 @@
 import { isImageName } from '../images/catalog';
-import { registerStaff, startTestServer } from '../testing';
-import type { TestServer } from '../testing';
+import { fileServer, registerStaff, startTestServer } from '../testing';
 import type { ShareKind } from './types';
 
 interface Locale {
@@ -24,7 +23,7 @@ interface Article {
 const tuesday = new Date(2024, 2, 5, 10, 30);
 const days = ['2024-03-05', '2024-03-04', '2024-03-01', '2024-02-29', '2024-02-28'];
 
-let server: TestServer;
+const server = fileServer({ now: () => tuesday }, { reset: false });
 let publicEditions: Article[][];
 let staffEditions: Article[][];
 
@@ -32,7 +31,6 @@ const getJson = async (path: string, headers: Record<string, string> = {}) =>
   (await fetch(`${server.url}${path}`, { headers })).json() as Promise<unknown>;
 
 beforeAll(async () => {
-  server = await startTestServer({ now: () => tuesday });
   const staff = await registerStaff(server, 'editions@veltra.example');
   publicEditions = [];
   staffEditions = [];
@@ -42,7 +40,6 @@ beforeAll(async () => {
     staffEditions.push((staffEdition as { articles: Article[] }).articles);
   }
 });
-afterAll(() => server.close());
 
 const allArticles = () => staffEditions.flat();
 const locales = () =>

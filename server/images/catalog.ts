@@ -3,7 +3,7 @@
 
 export type Motif = 'sun' | 'bars' | 'rings' | 'waves' | 'grid';
 
-export interface ImageSpec {
+export interface ImageDesign {
   width: number;
   height: number;
   /** Gradient from the top-left colour to the bottom-right one. */
@@ -20,7 +20,7 @@ export const imageCatalog = {
   'portrait-3x4.png': { width: 450, height: 600, from: [90, 40, 120], to: [240, 170, 200], motif: 'sun' },
   'harbour-banner.png': { width: 900, height: 300, from: [0, 43, 47], to: [110, 190, 230], motif: 'waves' },
   'studio-16x9.png': { width: 640, height: 360, from: [22, 22, 21], to: [120, 120, 140], motif: 'rings' },
-} satisfies Record<string, ImageSpec>;
+} satisfies Record<string, ImageDesign>;
 
 export type ImageName = keyof typeof imageCatalog;
 

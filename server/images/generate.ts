@@ -1,12 +1,12 @@
 import { PNG } from 'pngjs';
 
 import { imageCatalog, imageNames } from './catalog';
-import type { ImageName, ImageSpec } from './catalog';
+import type { ImageName, ImageDesign } from './catalog';
 
 type Shade = (x: number, y: number) => number;
 
 // How strongly the motif lightens the gradient at a pixel, 0 to 1.
-const motifs: Record<ImageSpec['motif'], (w: number, h: number) => Shade> = {
+const motifs: Record<ImageDesign['motif'], (w: number, h: number) => Shade> = {
   sun: (w, h) => {
     const cx = w * 0.7;
     const cy = h * 0.35;
@@ -34,10 +34,10 @@ const motifs: Record<ImageSpec['motif'], (w: number, h: number) => Shade> = {
   },
 };
 
-function render(spec: ImageSpec): Buffer {
-  const { width, height, from, to } = spec;
+function render(design: ImageDesign): Buffer {
+  const { width, height, from, to } = design;
   const png = new PNG({ width, height, colorType: 2 });
-  const shade = motifs[spec.motif](width, height);
+  const shade = motifs[design.motif](width, height);
   const span = width + height;
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {

@@ -5,5 +5,5 @@ export const NewsListType = {
   MatinaleList: 'MatinaleList',
   MediaList: 'MediaList',
   Top5: 'Top5',
-  ReadLater: 'ReadLaterList',
+  ReadLaterList: 'ReadLaterList',
 } as const satisfies Record<string, keyof NewsListTabParamList>;

@@ -11,7 +11,7 @@ import { BrightnessRoot } from '../platform/brightness/BrightnessRoot';
 import { aroundColumnColor, columnStyle } from '../platform/layout';
 import { initialMetrics } from '../platform/safeArea';
 import { log } from '../log/log';
-import { createServices } from '../services/Services';
+import type { Services } from '../services/Services';
 import { ServicesProvider } from '../services/ServicesProvider';
 import { createAppStore } from '../store';
 import { white } from '../styles/colors';
@@ -24,9 +24,13 @@ import type { RootStackParamList } from '../navigation/routes';
 // The page keeps the app's name as its title rather than the route's.
 const documentTitle = { enabled: false };
 
-export function AppRoot() {
-  // One set of services, the tracker among them, and one store for the life of the process.
-  const [services] = useState(() => createServices());
+export interface AppRootProps {
+  /** The process's one set of services, built at its start. */
+  services: Services;
+}
+
+export function AppRoot({ services }: AppRootProps) {
+  // One store for the life of the process, its thunks given the same services as the screens.
   const [store] = useState(() => createAppStore(services));
   const [windowMetrics] = useState(initialMetrics);
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());

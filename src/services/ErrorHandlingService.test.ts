@@ -1,31 +1,18 @@
 import { changeLanguage } from '../i18n/i18n';
-import { memoryAlertDialog } from '../platform/alert/memory';
-import { memoryFileSystem } from '../platform/files/memory';
-import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
-import { memoryRestart } from '../platform/restart/memory';
-import { memorySecureStore } from '../platform/secureStore/memory';
-import { ErrorHandlingService } from './ErrorHandlingService';
-import { FileService } from './FileService';
-import { StorageService } from './StorageService';
+import type { MemoryAlertDialog } from '../platform/alert/memory';
+import { createTestServices } from '../testing/testServices';
 
 function setUp() {
-  const kv = memoryKeyValueStore({ '@language_key': 'en', '@profile_key': 'COLLABORATOR' });
-  const secure = memorySecureStore({ '@authentication_token_key': 'auth-secret', '@validation_token_key': 'val-secret' });
-  const files = memoryFileSystem();
+  const { services, kv, secure, files, alerts: alert, restart } = createTestServices({
+    stored: { '@language_key': 'en', '@profile_key': 'COLLABORATOR' },
+    credentials: { '@authentication_token_key': 'auth-secret', '@validation_token_key': 'val-secret' },
+  });
   files.put('a.png');
   files.put('b.png');
-  const alert = memoryAlertDialog();
-  const restart = memoryRestart();
-  const service = new ErrorHandlingService({
-    storageService: new StorageService({ keyValueStore: kv, secureStore: secure }),
-    fileService: new FileService({ fileSystem: files }),
-    alertDialog: alert,
-    appRestart: restart,
-  });
-  return { kv, secure, files, alert, restart, service };
+  return { kv, secure, files, alert, restart, service: services.errorHandlingService };
 }
 
-const buttonsOf = (alert: ReturnType<typeof memoryAlertDialog>) =>
+const buttonsOf = (alert: MemoryAlertDialog) =>
   alert.shown[alert.shown.length - 1].buttons.map((button) => button.text);
 
 afterEach(() => {

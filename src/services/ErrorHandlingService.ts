@@ -1,13 +1,11 @@
 import { t } from '../i18n/i18n';
-import { alertDialog } from '../platform/alert';
 import type { AlertButton, AlertDialog } from '../platform/alert/types';
-import { appRestart } from '../platform/restart';
 import type { AppRestart } from '../platform/restart/types';
 import { getErrorType } from './api/getErrorType';
 import { VeltraError } from './api/VeltraError';
-import { FileService } from './FileService';
+import type { FileService } from './FileService';
 import { log } from '../log/log';
-import { StorageService } from './StorageService';
+import type { StorageService } from './StorageService';
 
 /** "OK" reads the same in every language. */
 const okLabel = 'OK';
@@ -15,10 +13,10 @@ const okLabel = 'OK';
 const okButton: AlertButton = { text: okLabel, style: 'cancel' };
 
 export interface ErrorHandlingDeps {
-  storageService?: StorageService;
-  fileService?: FileService;
-  alertDialog?: AlertDialog;
-  appRestart?: AppRestart;
+  storageService: StorageService;
+  fileService: FileService;
+  alertDialog: AlertDialog;
+  appRestart: AppRestart;
 }
 
 /** Sorts failures into kinds, writes them to the debug log and shows the standard error alerts. */
@@ -28,11 +26,11 @@ export class ErrorHandlingService {
   private readonly alertDialog: AlertDialog;
   private readonly appRestart: AppRestart;
 
-  constructor(deps: ErrorHandlingDeps = {}) {
-    this.storageService = deps.storageService ?? new StorageService();
-    this.fileService = deps.fileService ?? new FileService();
-    this.alertDialog = deps.alertDialog ?? alertDialog;
-    this.appRestart = deps.appRestart ?? appRestart;
+  constructor({ storageService, fileService, alertDialog, appRestart }: ErrorHandlingDeps) {
+    this.storageService = storageService;
+    this.fileService = fileService;
+    this.alertDialog = alertDialog;
+    this.appRestart = appRestart;
   }
 
   getErrorType(error: unknown): VeltraError {

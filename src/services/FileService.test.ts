@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { memoryFileSystem } from '../platform/files/memory';
 import type { FetchedFile } from '../platform/files/memory';
 import type { FileSystem } from '../platform/files/types';
-import { FileService } from './FileService';
+import { createTestServices } from '../testing/testServices';
 
 // Transfers go through Node's own HTTP client, reading the whole body as a fetch would.
 const httpFetch = (url: string) =>
@@ -17,6 +17,9 @@ const httpFetch = (url: string) =>
       resolve({ status: response.statusCode ?? 0, arrayBuffer: () => body });
     }).on('error', reject);
   });
+
+/** The app's file service over the given file system. */
+const fileServiceOn = (fileSystem: FileSystem) => createTestServices({ fileSystem }).services.fileService;
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -30,7 +33,7 @@ afterEach(() => {
 
 describe('FileService', () => {
   test('paths and URIs sit directly in the document folder', () => {
-    const files = new FileService({ fileSystem: memoryFileSystem({ documentDirectory: '/data/app/documents' }) });
+    const files = fileServiceOn(memoryFileSystem({ documentDirectory: '/data/app/documents' }));
     expect(files.getPath('a b.png')).toBe('/data/app/documents/a b.png');
     expect(files.getUri('a b.png')).toBe('file:///data/app/documents/a b.png');
   });
@@ -39,7 +42,7 @@ describe('FileService', () => {
     const fs = memoryFileSystem();
     fs.put('kept.png');
     fs.put('gone.png');
-    const files = new FileService({ fileSystem: fs });
+    const files = fileServiceOn(fs);
     await files.delete('gone.png');
     await files.delete('never.png');
     expect(fs.names()).toEqual(['kept.png']);
@@ -52,7 +55,7 @@ describe('FileService', () => {
     fs.put('a.png');
     fs.put('b.jpg');
     fs.put('folder/c.png');
-    await new FileService({ fileSystem: fs }).clear();
+    await fileServiceOn(fs).clear();
     await settle();
     expect(fs.names()).toEqual([]);
   });
@@ -66,7 +69,7 @@ describe('FileService', () => {
       remove: (path) =>
         path.endsWith('stuck.png') ? new Promise<void>(() => undefined) : Promise.reject(new Error('busy')),
     };
-    await new FileService({ fileSystem: slowAndFailing }).clear();
+    await fileServiceOn(slowAndFailing).clear();
     await settle();
     expect(logSpy).toHaveBeenCalledWith('unrecognized error: fileService clear broken.png', 'Error: busy');
   });
@@ -89,7 +92,7 @@ describe('FileService', () => {
       ['/missing.png', 404, []],
     ])('of %s completes with the outcome, whatever the status; only a success leaves a file', async (path, status, names) => {
       const fs = memoryFileSystem({ fetchFile: httpFetch });
-      const result = await new FileService({ fileSystem: fs }).download(base + path, 'photo.png');
+      const result = await fileServiceOn(fs).download(base + path, 'photo.png');
       expect(result).toEqual({ status, uri: 'file:///data/documents/photo.png' });
       expect(logSpy).toHaveBeenCalledWith('download image result', JSON.stringify(result));
       expect(fs.names()).toEqual(names);
@@ -98,7 +101,7 @@ describe('FileService', () => {
     test('completes with nothing and logs when no transfer could be made', async () => {
       // Nothing listens on port 1 of the loopback address: the connection is refused.
       const fs = memoryFileSystem({ fetchFile: httpFetch });
-      await expect(new FileService({ fileSystem: fs }).download('http://127.0.0.1:1/photo.png', 'photo.png')).resolves.toBeUndefined();
+      await expect(fileServiceOn(fs).download('http://127.0.0.1:1/photo.png', 'photo.png')).resolves.toBeUndefined();
       expect(logSpy).toHaveBeenCalledWith('fileService download', expect.stringContaining('ECONNREFUSED'));
       expect(fs.names()).toEqual([]);
     });
@@ -115,7 +118,7 @@ describe('FileService', () => {
         },
       });
       fs.put('sub/inner.png');
-      const files = new FileService({ fileSystem: fs });
+      const files = fileServiceOn(fs);
       await expect(files.download('http://images.test/x.png', name)).resolves.toBeUndefined();
       await files.delete(name);
       expect(transfers).toBe(0);

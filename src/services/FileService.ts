@@ -1,4 +1,3 @@
-import { fileSystem } from '../platform/files';
 import type { DownloadResult, FileSystem } from '../platform/files/types';
 import { log } from '../log/log';
 
@@ -10,15 +9,15 @@ const isSafeName = (name: string): boolean =>
   name !== '' && name !== '.' && !name.includes('/') && !name.includes('\\') && !name.includes('..');
 
 export interface FileServiceDependencies {
-  fileSystem?: FileSystem;
+  fileSystem: FileSystem;
 }
 
 /** The article pictures, one file each directly in the app's document folder. */
 export class FileService {
   private readonly fs: FileSystem;
 
-  constructor(deps: FileServiceDependencies = {}) {
-    this.fs = deps.fileSystem ?? fileSystem;
+  constructor({ fileSystem }: FileServiceDependencies) {
+    this.fs = fileSystem;
   }
 
   getPath(name: string): string {

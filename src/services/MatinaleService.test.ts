@@ -1,25 +1,19 @@
 import { create, isAxiosError } from 'axios';
 
 import { imageFiles } from '../../server/images/generate';
-import { registerStaff, startTestServer } from '../../server/testing';
-import type { TestServer } from '../../server/testing';
-import { memoryAlertDialog } from '../platform/alert/memory';
+import { fileServer, registerStaff } from '../../server/testing';
 import { memoryFileSystem } from '../platform/files/memory';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
-import { memoryRestart } from '../platform/restart/memory';
-import { memorySecureStore } from '../platform/secureStore/memory';
+import { createTestServices } from '../testing/testServices';
 import type { RawArticleDateMap } from '../types/article';
 import { getErrorType } from './api/getErrorType';
 import { VeltraError } from './api/VeltraError';
-import { ErrorHandlingService } from './ErrorHandlingService';
-import { FileService } from './FileService';
-import { editionRequestLimit, MatinaleService } from './MatinaleService';
+import { editionRequestLimit } from './MatinaleService';
 import { articleIdOf, buildImageNameArray } from './matinaleRecords';
-import { StorageKey, StorageService } from './StorageService';
-import { TdyService } from './TdyService';
+import { StorageKey } from './StorageService';
 
-let server: TestServer;
+const server = fileServer();
 /** The days the server offers by default, newest first. */
 let offer: string[];
 /** Two days, newest first: the first has pictures of its own and shares others with the second. */
@@ -50,18 +44,13 @@ async function daysWithOwnAndSharedPictures(): Promise<string[]> {
 beforeAll(async () => {
   // Drawing the pictures is slow under Jest's transform: do it once, up front.
   imageFiles();
-  server = await startTestServer();
   offer = (await (await fetch(`${server.url}/v4/days-available`)).json()) as string[];
   pinnedDays = await daysWithOwnAndSharedPictures();
 }, 60_000);
-afterAll(() => server.close());
 beforeEach(() => {
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.dev('reset', {});
-});
+afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const text = (map: RawArticleDateMap) => JSON.stringify([...map]);
@@ -83,14 +72,6 @@ function device({ host = server.url, kv = memoryKeyValueStore() }: DeviceOptions
       downloads.push(decodeURIComponent(url.split('/').pop() ?? ''));
       return fetch(url, init);
     },
-  });
-  const storageService = new StorageService({ keyValueStore: kv, secureStore: memorySecureStore() });
-  const fileService = new FileService({ fileSystem: files });
-  const errorHandlingService = new ErrorHandlingService({
-    storageService,
-    fileService,
-    alertDialog: memoryAlertDialog(),
-    appRestart: memoryRestart(),
   });
   const http = create();
   const isEdition = (url: string | undefined) => url !== undefined && new URL(url).pathname === '/public-matinale';
@@ -117,8 +98,7 @@ function device({ host = server.url, kv = memoryKeyValueStore() }: DeviceOptions
   );
   const timeouts = { requestMs: 400, downloadMs: 400 };
   const config = { host, imageHost: host, matomoSite: '1' };
-  const tdyService = new TdyService({ storageService, errorHandlingService, config, http, fileService, timeouts });
-  const matinaleService = new MatinaleService({ storageService, fileService, tdyService, errorHandlingService });
+  const { matinaleService, storageService } = createTestServices({ keyValueStore: kv, fileSystem: files, config, http, timeouts }).services;
   const stored = async () => ({
     days: await storageService.getAvailableDateArray(),
     map: text(await storageService.getArticleDateMap()),

@@ -2,13 +2,10 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { deviceInfo } from '../platform/device/index.native';
-import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { pushFacility } from '../platform/push/index.native';
-import { memorySecureStore } from '../platform/secureStore/memory';
+import { createTestServices } from '../testing/testServices';
 import type { DeviceRegistration } from './api/DeviceRegistration';
 import { log } from '../log/log';
-import { NotificationService } from './NotificationService';
-import { StorageService } from './StorageService';
 
 // The phone adapters run for real; only the native modules below them are stood in for.
 let mockOsName: string | null = null;
@@ -46,18 +43,12 @@ jest.mock('../log/log', () => ({ log: jest.fn() }));
 const native = jest.mocked(Notifications);
 
 function phone() {
+  const { services } = createTestServices({ push: pushFacility, device: deviceInfo });
   const subscribed: DeviceRegistration[] = [];
-  const service = new NotificationService({
-    push: pushFacility,
-    storageService: new StorageService({ keyValueStore: memoryKeyValueStore(), secureStore: memorySecureStore() }),
-    tdyService: {
-      subscribe: async (registration) => {
-        subscribed.push(registration);
-      },
-    },
-    device: deviceInfo,
+  jest.spyOn(services.tdyService, 'subscribe').mockImplementation(async (registration) => {
+    subscribed.push(registration);
   });
-  return { service, subscribed };
+  return { service: services.notificationService, subscribed };
 }
 
 afterEach(() => {

@@ -1,14 +1,12 @@
 import { memoryDeviceInfo } from '../platform/device/memory';
-import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import type { MemoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { memoryPushFacility } from '../platform/push/memory';
 import type { MemoryPushFacility } from '../platform/push/memory';
-import { memorySecureStore } from '../platform/secureStore/memory';
+import { createTestServices } from '../testing/testServices';
 import type { DeviceRegistration } from './api/DeviceRegistration';
 import { log } from '../log/log';
-import { NotificationService, localNotificationSettings, notificationChannel } from './NotificationService';
-import type { DeviceSubscriber } from './NotificationService';
-import { StorageService } from './StorageService';
+import { localNotificationSettings, notificationChannel } from './NotificationService';
+import type { NotificationService } from './NotificationService';
 
 jest.mock('../log/log', () => ({ log: jest.fn() }));
 
@@ -30,21 +28,14 @@ interface Setup {
   service: NotificationService;
 }
 
+/** The device registrations are noted instead of sent. */
 function setup(stored: Record<string, string> = {}, push = memoryPushFacility()): Setup {
-  const kv = memoryKeyValueStore(stored);
+  const { services, kv } = createTestServices({ stored, push, device: memoryDeviceInfo(device) });
   const subscribed: DeviceRegistration[] = [];
-  const subscriber: DeviceSubscriber = {
-    subscribe: async (registration) => {
-      subscribed.push(registration);
-    },
-  };
-  const service = new NotificationService({
-    push,
-    storageService: new StorageService({ keyValueStore: kv, secureStore: memorySecureStore() }),
-    tdyService: subscriber,
-    device: memoryDeviceInfo(device),
+  jest.spyOn(services.tdyService, 'subscribe').mockImplementation(async (registration) => {
+    subscribed.push(registration);
   });
-  return { push, kv, subscribed, service };
+  return { push, kv, subscribed, service: services.notificationService };
 }
 
 async function configured(stored: Record<string, string> = {}, push = memoryPushFacility()): Promise<Setup> {
@@ -206,12 +197,9 @@ describe('registerDevice', () => {
 
   test('fails as the subscription fails', async () => {
     const failure = new Error('Request failed with status code 500');
-    const service = new NotificationService({
-      push: memoryPushFacility(),
-      storageService: new StorageService({ keyValueStore: memoryKeyValueStore(), secureStore: memorySecureStore() }),
-      tdyService: { subscribe: () => Promise.reject(failure) },
-      device: memoryDeviceInfo(device),
-    });
+    const { services } = createTestServices({ device: memoryDeviceInfo(device) });
+    jest.spyOn(services.tdyService, 'subscribe').mockRejectedValue(failure);
+    const service = services.notificationService;
     await expect(service.registerDevice()).rejects.toBe(failure);
   });
 });

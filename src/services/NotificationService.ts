@@ -1,6 +1,4 @@
-import { deviceInfo } from '../platform/device';
 import type { DeviceInfo } from '../platform/device/types';
-import { pushFacility } from '../platform/push';
 import type {
   IncomingPush,
   LocalNotification,
@@ -12,8 +10,8 @@ import type {
 } from '../platform/push/types';
 import { buildDeviceRegistration } from './api/DeviceRegistration';
 import { log } from '../log/log';
-import { StorageService } from './StorageService';
-import { TdyService } from './TdyService';
+import type { StorageService } from './StorageService';
+import type { TdyService } from './TdyService';
 
 export const notificationChannel: PushChannel = {
   id: 'veltra-v4-channel-id',
@@ -71,10 +69,10 @@ function notificationContent(data: PushData): Pick<LocalNotification, 'id' | 'ti
 }
 
 export interface NotificationServiceDependencies {
-  push?: PushFacility;
-  storageService?: StorageService;
-  tdyService?: DeviceSubscriber;
-  device?: DeviceInfo;
+  push: PushFacility;
+  storageService: StorageService;
+  tdyService: DeviceSubscriber;
+  device: DeviceInfo;
 }
 
 export class NotificationService {
@@ -83,11 +81,11 @@ export class NotificationService {
   private readonly tdyService: DeviceSubscriber;
   private readonly device: DeviceInfo;
 
-  constructor(deps: NotificationServiceDependencies = {}) {
-    this.push = deps.push ?? pushFacility;
-    this.storageService = deps.storageService ?? new StorageService();
-    this.tdyService = deps.tdyService ?? new TdyService({ storageService: this.storageService });
-    this.device = deps.device ?? deviceInfo;
+  constructor({ push, storageService, tdyService, device }: NotificationServiceDependencies) {
+    this.push = push;
+    this.storageService = storageService;
+    this.tdyService = tdyService;
+    this.device = device;
   }
 
   /**

@@ -1,29 +1,23 @@
-import { startTestServer } from '../../server/testing';
-import type { TestServer } from '../../server/testing';
+import { fileServer } from '../../server/testing';
 import { createTestServices } from '../testing/testServices';
-import { RegistrationService } from './RegistrationService';
 
-let server: TestServer;
+const server = fileServer();
 const logLines: string[] = [];
 
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     logLines.push(parts.map(String).join(' '));
   });
 });
-afterAll(() => server.close());
-afterEach(async () => {
+afterEach(() => {
   logLines.length = 0;
-  await server.dev('reset', {});
 });
 
 const down = 'http://127.0.0.1:1';
 
 function registration(host: string = server.url) {
   const setup = createTestServices({ config: { host, imageHost: host, matomoSite: '1' } });
-  const { tdyService, storageService, errorHandlingService } = setup.services;
-  const registrationService = new RegistrationService({ tdyService, storageService, errorHandlingService });
+  const { storageService, registrationService } = setup.services;
   return { ...setup, storageService, registrationService };
 }
 

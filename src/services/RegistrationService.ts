@@ -1,10 +1,9 @@
-import { diagnosticEmail as configuredDiagnosticEmail } from '../config';
 import type { DynamicContent } from './api/answers';
-import { ErrorHandlingService } from './ErrorHandlingService';
+import type { ErrorHandlingService } from './ErrorHandlingService';
 import { log } from '../log/log';
 import { redact } from '../log/redact';
-import { StorageService } from './StorageService';
-import { TdyService } from './TdyService';
+import type { StorageService } from './StorageService';
+import type { TdyService } from './TdyService';
 
 /** How a token request ended, in the order in which its failures are told apart. */
 export type TokenRequestOutcome =
@@ -22,11 +21,11 @@ export type ContentOutcome =
   | { kind: 'ended' };
 
 export interface RegistrationDeps {
-  tdyService?: TdyService;
-  storageService?: StorageService;
-  errorHandlingService?: ErrorHandlingService;
+  tdyService: TdyService;
+  storageService: StorageService;
+  errorHandlingService: ErrorHandlingService;
   /** The address whose failed token request shows its details on screen. */
-  diagnosticEmail?: string;
+  diagnosticEmail: string;
 }
 
 /** The steps of a staff registration: the token pair, then the protected content that proves it confirmed. */
@@ -36,12 +35,11 @@ export class RegistrationService {
   private readonly errorHandlingService: ErrorHandlingService;
   private readonly diagnosticEmail: string;
 
-  constructor(deps: RegistrationDeps = {}) {
-    this.storageService = deps.storageService ?? new StorageService();
-    this.errorHandlingService = deps.errorHandlingService ?? new ErrorHandlingService({ storageService: this.storageService });
-    this.tdyService =
-      deps.tdyService ?? new TdyService({ storageService: this.storageService, errorHandlingService: this.errorHandlingService });
-    this.diagnosticEmail = deps.diagnosticEmail ?? configuredDiagnosticEmail;
+  constructor({ tdyService, storageService, errorHandlingService, diagnosticEmail }: RegistrationDeps) {
+    this.tdyService = tdyService;
+    this.storageService = storageService;
+    this.errorHandlingService = errorHandlingService;
+    this.diagnosticEmail = diagnosticEmail;
   }
 
   /** Asks for a token pair for the address exactly as typed and stores both tokens. */

@@ -1,11 +1,16 @@
-import { brightness as platformBrightness } from '../platform/brightness';
+import type { AxiosInstance } from 'axios';
+
+import type { AppConfig, YoutubeConfig } from '../config';
+import type { AlertDialog } from '../platform/alert/types';
 import type { Brightness } from '../platform/brightness/types';
-import { share as platformShare } from '../platform/share';
+import type { DeviceInfo } from '../platform/device/types';
+import type { FileSystem } from '../platform/files/types';
+import type { KeyValueStore } from '../platform/keyValueStore/types';
+import type { PushFacility } from '../platform/push/types';
+import type { AppRestart } from '../platform/restart/types';
+import type { SecureStore } from '../platform/secureStore/types';
 import type { ShareFacility } from '../platform/share/types';
-import { urlOpener as platformUrlOpener } from '../platform/urlOpener';
 import type { UrlOpener } from '../platform/urlOpener/types';
-import { youtubeConfig } from '../config';
-import { createAppTracker } from './analytics/appTracker';
 import type { Tracker } from './analytics/Tracker';
 import { ErrorHandlingService } from './ErrorHandlingService';
 import { FileService } from './FileService';
@@ -14,14 +19,16 @@ import { NotificationService } from './NotificationService';
 import { RegistrationService } from './RegistrationService';
 import { StorageService } from './StorageService';
 import { TdyService } from './TdyService';
-import { UtilsService } from './UtilsService';
+import type { TdyTimeouts } from './TdyService';
 import { YoutubeService } from './YoutubeService';
 
-/** The app's services, built once at the root; screens reach them with useServices(), thunks as their extra argument. */
+/**
+ * The app's services, built once at process start; screens reach them with useServices(), thunks
+ * as their extra argument, the push handling through the notification service.
+ */
 export interface Services {
   storageService: StorageService;
   fileService: FileService;
-  utilsService: UtilsService;
   tdyService: TdyService;
   matinaleService: MatinaleService;
   errorHandlingService: ErrorHandlingService;
@@ -34,27 +41,59 @@ export interface Services {
   urlOpener: UrlOpener;
 }
 
-/** The platform's services; each one given replaces its own, and the others are built on it. */
-export function createServices(overrides: Partial<Services> = {}): Services {
-  const storageService = overrides.storageService ?? new StorageService();
-  const fileService = overrides.fileService ?? new FileService();
-  const errorHandlingService = overrides.errorHandlingService ?? new ErrorHandlingService({ storageService, fileService });
-  const tdyService = overrides.tdyService ?? new TdyService({ storageService, errorHandlingService, fileService });
+/** What the services stand on: the facilities of the platform they run on, the build's values and the tracker. */
+export interface ServiceDependencies {
+  keyValueStore: KeyValueStore;
+  secureStore: SecureStore;
+  fileSystem: FileSystem;
+  alertDialog: AlertDialog;
+  appRestart: AppRestart;
+  push: PushFacility;
+  device: DeviceInfo;
+  brightness: Brightness;
+  share: ShareFacility;
+  urlOpener: UrlOpener;
+  /** The news server and the image host. */
+  config: AppConfig;
+  http: AxiosInstance;
+  timeouts?: Partial<TdyTimeouts>;
+  youtubeConfig: YoutubeConfig;
+  /** The address whose failed token request shows its details on screen. */
+  diagnosticEmail: string;
+  tracker: Tracker;
+}
+
+/** Each service built once, on the facilities given and on the other services it uses. */
+export function buildServices(deps: ServiceDependencies): Services {
+  const { keyValueStore, secureStore, fileSystem, alertDialog, appRestart, push, device } = deps;
+  const storageService = new StorageService({ keyValueStore, secureStore });
+  const fileService = new FileService({ fileSystem });
+  const errorHandlingService = new ErrorHandlingService({ storageService, fileService, alertDialog, appRestart });
+  const tdyService = new TdyService({
+    storageService,
+    errorHandlingService,
+    fileService,
+    config: deps.config,
+    http: deps.http,
+    timeouts: deps.timeouts,
+  });
   return {
     storageService,
     fileService,
-    utilsService: overrides.utilsService ?? new UtilsService(),
     tdyService,
-    matinaleService:
-      overrides.matinaleService ?? new MatinaleService({ storageService, fileService, tdyService, errorHandlingService }),
+    matinaleService: new MatinaleService({ storageService, fileService, tdyService, errorHandlingService }),
     errorHandlingService,
-    notificationService: overrides.notificationService ?? new NotificationService({ storageService, tdyService }),
-    registrationService:
-      overrides.registrationService ?? new RegistrationService({ tdyService, storageService, errorHandlingService }),
-    tracker: overrides.tracker ?? createAppTracker(),
-    youtubeService: overrides.youtubeService ?? new YoutubeService({ config: youtubeConfig }),
-    brightness: overrides.brightness ?? platformBrightness,
-    share: overrides.share ?? platformShare,
-    urlOpener: overrides.urlOpener ?? platformUrlOpener,
+    notificationService: new NotificationService({ push, storageService, tdyService, device }),
+    registrationService: new RegistrationService({
+      tdyService,
+      storageService,
+      errorHandlingService,
+      diagnosticEmail: deps.diagnosticEmail,
+    }),
+    tracker: deps.tracker,
+    youtubeService: new YoutubeService({ config: deps.youtubeConfig }),
+    brightness: deps.brightness,
+    share: deps.share,
+    urlOpener: deps.urlOpener,
   };
 }

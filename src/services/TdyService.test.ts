@@ -2,22 +2,13 @@ import { create } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { imageFiles } from '../../server/images/generate';
-import { startTestServer } from '../../server/testing';
-import type { TestServer } from '../../server/testing';
-import { memoryAlertDialog } from '../platform/alert/memory';
-import { memoryFileSystem } from '../platform/files/memory';
-import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
-import { memoryRestart } from '../platform/restart/memory';
-import { memorySecureStore } from '../platform/secureStore/memory';
+import { fileServer } from '../../server/testing';
+import { createTestServices } from '../testing/testServices';
 import { getErrorType } from './api/getErrorType';
 import { VeltraError } from './api/VeltraError';
-import { ErrorHandlingService } from './ErrorHandlingService';
-import { FileService } from './FileService';
-import { StorageService } from './StorageService';
 import type { ArticleId, RawArticle } from '../types/article';
 import { isRecord } from '../types/isRecord';
-import { TdyService } from './TdyService';
-import type { TdyTimeouts } from './TdyService';
+import type { TdyService, TdyTimeouts } from './TdyService';
 
 /** The id of a record from an edition; the article model does the full check. */
 function idOf(article: RawArticle): ArticleId {
@@ -26,27 +17,24 @@ function idOf(article: RawArticle): ArticleId {
   return id;
 }
 
-let server: TestServer;
+const server = fileServer();
 const logLines: string[] = [];
 const tokensSeen = new Set<string>();
 
-beforeAll(async () => {
+beforeAll(() => {
   // Drawing the pictures is slow under Jest's transform: do it once, up front.
   imageFiles();
-  server = await startTestServer();
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     logLines.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
   });
 }, 60_000);
-afterAll(async () => {
+afterAll(() => {
   // Every line written while talking to the server, failures included, is free of tokens.
   expect(logLines.length).toBeGreaterThan(0);
   for (const token of tokensSeen) {
     for (const line of logLines) expect(line).not.toContain(token);
   }
-  await server.close();
 });
-afterEach(() => server.dev('reset', {}));
 
 interface Sent {
   method: string;
@@ -55,18 +43,6 @@ interface Sent {
 }
 
 function client({ host = server.url, timeouts }: { host?: string; timeouts?: Partial<TdyTimeouts> } = {}) {
-  const kv = memoryKeyValueStore();
-  const secure = memorySecureStore();
-  const files = memoryFileSystem();
-  const storageService = new StorageService({ keyValueStore: kv, secureStore: secure });
-  const alerts = memoryAlertDialog();
-  const restart = memoryRestart();
-  const errorHandlingService = new ErrorHandlingService({
-    storageService,
-    fileService: new FileService({ fileSystem: files }),
-    alertDialog: alerts,
-    appRestart: restart,
-  });
   const sent: Sent[] = [];
   const http = create();
   http.interceptors.request.use((config: InternalAxiosRequestConfig) => {
@@ -78,14 +54,8 @@ function client({ host = server.url, timeouts }: { host?: string; timeouts?: Par
     return config;
   });
   const config = { host, imageHost: host, matomoSite: '1' };
-  const tdyService = new TdyService({
-    storageService,
-    errorHandlingService,
-    config,
-    http,
-    timeouts,
-    fileService: new FileService({ fileSystem: files }),
-  });
+  const { services, kv, secure, files, alerts, restart } = createTestServices({ config, http, timeouts });
+  const { tdyService, storageService, errorHandlingService } = services;
   const paths = () => sent.map(({ method, path }) => `${method} ${path}`);
   const expiries = jest.spyOn(errorHandlingService, 'handleProfileExpiredError');
   /** Every wipe a profile expiry started, once over. */

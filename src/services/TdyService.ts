@@ -1,7 +1,5 @@
-import { create } from 'axios';
 import type { AxiosInstance } from 'axios';
 
-import { appConfig } from '../config';
 import type { AppConfig } from '../config';
 import type { DownloadResult } from '../platform/files/types';
 import type { ArticleId, LikeRecord } from '../types/article';
@@ -25,10 +23,10 @@ import { QueryKey } from './api/QueryKey';
 import { responseHeader } from './api/responseHeader';
 import type { TokenGroup } from './api/TokenGroup';
 import { VeltraError } from './api/VeltraError';
-import { ErrorHandlingService } from './ErrorHandlingService';
-import { FileService } from './FileService';
+import type { ErrorHandlingService } from './ErrorHandlingService';
+import type { FileService } from './FileService';
 import { log } from '../log/log';
-import { StorageService } from './StorageService';
+import type { StorageService } from './StorageService';
 
 /** How long a request may wait for its answer; pictures may take longer. */
 export interface TdyTimeouts {
@@ -39,11 +37,13 @@ export interface TdyTimeouts {
 export const defaultTimeouts: TdyTimeouts = { requestMs: 20_000, downloadMs: 60_000 };
 
 export interface TdyServiceDependencies {
-  storageService?: StorageService;
-  errorHandlingService?: ErrorHandlingService;
-  fileService?: FileService;
-  config?: AppConfig;
-  http?: AxiosInstance;
+  storageService: StorageService;
+  errorHandlingService: ErrorHandlingService;
+  fileService: FileService;
+  /** The news server and the image host. */
+  config: AppConfig;
+  http: AxiosInstance;
+  /** Each one left out keeps its default. */
   timeouts?: Partial<TdyTimeouts>;
 }
 
@@ -62,15 +62,13 @@ export class TdyService {
   /** The renewal started for a refused token, shared by every request that token failed. */
   private renewal: { refusedToken: string; token: Promise<string> } | undefined;
 
-  constructor(deps: TdyServiceDependencies = {}) {
-    this.storageService = deps.storageService ?? new StorageService();
-    this.fileService = deps.fileService ?? new FileService();
-    this.errorHandlingService =
-      deps.errorHandlingService ??
-      new ErrorHandlingService({ storageService: this.storageService, fileService: this.fileService });
-    this.http = deps.http ?? create();
-    this.timeouts = { ...defaultTimeouts, ...deps.timeouts };
-    this.endpoint = buildEndpoint(deps.config ?? appConfig);
+  constructor({ storageService, errorHandlingService, fileService, config, http, timeouts }: TdyServiceDependencies) {
+    this.storageService = storageService;
+    this.errorHandlingService = errorHandlingService;
+    this.fileService = fileService;
+    this.http = http;
+    this.timeouts = { ...defaultTimeouts, ...timeouts };
+    this.endpoint = buildEndpoint(config);
   }
 
   async getTokenGroup(email: string, validationToken?: string): Promise<TokenGroup> {

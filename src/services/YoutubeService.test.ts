@@ -1,12 +1,14 @@
-import { ImageQuality, YoutubeService } from './YoutubeService';
+import type { YoutubeConfig } from '../config';
+import { createTestServices } from '../testing/testServices';
+import { ImageQuality } from './YoutubeService';
 
-const service = new YoutubeService({
-  config: {
-    apiKey: 'AIzaSyA_test_key_of_thirty-eight_chars',
-    thumbnailHost: 'https://img.youtube.com',
-    shortLinkHost: 'youtu.be',
-    embedHost: 'https://www.youtube.com',
-  },
+const youtubeServiceOf = (youtubeConfig: YoutubeConfig) => createTestServices({ youtubeConfig }).services.youtubeService;
+
+const service = youtubeServiceOf({
+  apiKey: 'AIzaSyA_test_key_of_thirty-eight_chars',
+  thumbnailHost: 'https://img.youtube.com',
+  shortLinkHost: 'youtu.be',
+  embedHost: 'https://www.youtube.com',
 });
 
 test.each([
@@ -35,9 +37,7 @@ test.each([
 });
 
 test('the short-link host comes from the configuration, its dots taken literally', () => {
-  const local = new YoutubeService({
-    config: { apiKey: '', thumbnailHost: 'http://127.0.0.1:8080', shortLinkHost: 'short.test', embedHost: '' },
-  });
+  const local = youtubeServiceOf({ apiKey: '', thumbnailHost: 'http://127.0.0.1:8080', shortLinkHost: 'short.test', embedHost: '' });
   expect(local.getYoutubeVideoId('https://short.test/abc?t=1')).toBe('abc');
   expect(local.getYoutubeVideoId('https://shortXtest/abc')).toBe('');
   expect(local.getYoutubeVideoId('https://youtu.be/abc')).toBe('');

@@ -1,10 +1,10 @@
 import type { ArticleId, RawArticleDateMap } from '../types/article';
+import { isArticleId } from '../types/articleId';
 import { isRecord } from '../types/isRecord';
+import { languageKeys } from '../types/languageKey';
 
 // The synchronisation reads only ids, language versions and picture names
 // of the raw records; a record of another shape simply has none of them.
-
-const languageKeys = ['en_US', 'fr_FR'] as const;
 
 /** The versions of a record that exist, English first. */
 export function localeVersions(record: unknown): Record<string, unknown>[] {
@@ -21,7 +21,7 @@ export function imageOf(version: unknown): string | null {
 export function articleIdOf(record: unknown): ArticleId | undefined {
   if (!isRecord(record)) return undefined;
   const id = record.matinaleArticleId;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+  return isArticleId(id) ? id : undefined;
 }
 
 /** Every day in map order, every article in order, its English then its French picture; repeats and nulls kept. */

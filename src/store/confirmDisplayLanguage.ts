@@ -1,5 +1,5 @@
 import { log } from '../log/log';
-import { update } from './matinaleModel';
+import { updateLocaleViews } from './matinaleModel';
 import { changeLanguage } from './settingsModel';
 import type { SettingsState } from './settingsModel';
 import type { SliceThunk } from './thunk';
@@ -16,7 +16,7 @@ export const confirmDisplayLanguage =
     if (getState().settingsModel.languageKey.includes(code)) return;
     dispatch(changeLanguage(code));
     storageService.getArticleDateMap().then(
-      (map) => dispatch(update(map)),
+      (map) => dispatch(updateLocaleViews(map)),
       (error: unknown) => log('settings getArticleDateMap', error),
     );
   };

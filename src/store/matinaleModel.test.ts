@@ -7,7 +7,7 @@ import {
   selectLocaleReadLaterArticleDateMap,
   selectLocaleTop5ArticleArray,
   selectLocaleYoutubeArticleArray,
-  update,
+  updateLocaleViews,
 } from './matinaleModel';
 import { setReadLaterMatinaleArticleIdSet } from './readLaterModel';
 import { setLanguageKey } from './settingsModel';
@@ -28,10 +28,10 @@ function setup() {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('update fills the four views in the current language; a language change and a new update replace them', () => {
+test('updateLocaleViews fills the four views in the current language; a language change and a new update replace them', () => {
   const { store, errors } = setup();
   const map = storedMap();
-  store.dispatch(update(map));
+  store.dispatch(updateLocaleViews(map));
   const state = () => store.getState();
   expect([...selectLocaleArticleDateMap(state()).keys()]).toEqual(['2024-05-08', '2024-05-07']);
   expect(selectLocaleArticleDateMap(state()).get('2024-05-08')?.[0]?.languages.en_US?.title).toBe('One & only');
@@ -40,7 +40,7 @@ test('update fills the four views in the current language; a language change and
   expect(selectLocalePodcastArticleArray(state())).toEqual([]);
 
   store.dispatch(setLanguageKey('fr'));
-  store.dispatch(update(map));
+  store.dispatch(updateLocaleViews(map));
   expect([...selectLocaleArticleDateMap(state()).keys()]).toEqual(['2024-05-07']);
   expect(selectLocalePodcastArticleArray(state()).map((a) => a.matinaleArticleId)).toEqual([2]);
   expect(selectLocaleYoutubeArticleArray(state())).toEqual([]);
@@ -52,7 +52,7 @@ test('update fills the four views in the current language; a language change and
 
 test('the read-later view follows the pins of the state store', () => {
   const { store } = setup();
-  store.dispatch(update(storedMap()));
+  store.dispatch(updateLocaleViews(storedMap()));
   store.dispatch(setReadLaterMatinaleArticleIdSet(new Set([1])));
   store.dispatch(buildLocaleReadLaterArticleDateMap(selectLocaleArticleDateMap(store.getState())));
   const view = selectLocaleReadLaterArticleDateMap(store.getState());

@@ -60,7 +60,7 @@ export const {
  * Rebuilds the feed, videos, podcasts and Top 5 from a day map in the
  * current article language. The map is only read: the views hold new records.
  */
-export const update =
+export const updateLocaleViews =
   (map: RawArticleDateMap): SliceThunk<{ settingsModel: SettingsState }> =>
   (dispatch, getState) => {
     dispatch(setLocaleViews(buildLocaleViews(map, getState().settingsModel.languageKey)));

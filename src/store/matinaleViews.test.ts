@@ -2,7 +2,8 @@ import type { Article, ArticleDateMap, ArticleId, LanguageKey, RawArticleDateMap
 import { buildLocaleViews, buildReadLaterDateMap } from './matinaleViews';
 import { readArticle } from './readArticle';
 
-interface Spec {
+/** An article record to build: its id, what its versions change, its tags. */
+interface ArticleFixture {
   id: ArticleId;
   en?: Partial<Record<string, unknown>> | null;
   fr?: Partial<Record<string, unknown>> | null;
@@ -22,15 +23,15 @@ const locale = (id: ArticleId, extra: Partial<Record<string, unknown>> = {}) => 
 });
 
 /** A raw record as the server sends it; `null` leaves a language out. */
-function record({ id, en = {}, fr = {}, tags }: Spec): unknown {
+function record({ id, en = {}, fr = {}, tags }: ArticleFixture): unknown {
   const languages: Record<string, unknown> = {};
   if (en !== null) languages.en_US = locale(id, en);
   if (fr !== null) languages.fr_FR = locale(id, fr);
   return { matinaleArticleId: id, date: '2024-05-07', ...(tags ? { metadata: { tags } } : {}), languages };
 }
 
-const days = (...entries: [string, Spec[]][]): RawArticleDateMap =>
-  new Map(entries.map(([day, specs]) => [day, specs.map(record)]));
+const days = (...entries: [string, ArticleFixture[]][]): RawArticleDateMap =>
+  new Map(entries.map(([day, fixtures]) => [day, fixtures.map(record)]));
 
 const feedIds = (map: ArticleDateMap) => [...map].map(([day, articles]) => [day, articles.map((a) => a.matinaleArticleId)]);
 const ids = (articles: Article[]) => articles.map((a) => a.matinaleArticleId);

@@ -34,9 +34,9 @@ export const selectIsReadLater = (state: ReadLaterSlice, id: ArticleId) =>
   state.readLaterModel.readLaterMatinaleArticleIdSet.has(id);
 
 /** Callers pass a new set: the current one with one id added or removed. */
-export const update =
+export const changeReadLaterMatinaleArticleIdSet =
   (set: ReadonlySet<ArticleId>): SliceThunk<unknown> =>
   (dispatch, _getState, { storageService }) => {
     dispatch(setReadLaterMatinaleArticleIdSet(set));
-    persist(storageService.setReadLaterMatinaleArticleIdSet(set), 'readLaterModel update');
+    persist(storageService.setReadLaterMatinaleArticleIdSet(set), 'readLaterModel changeReadLaterMatinaleArticleIdSet');
   };

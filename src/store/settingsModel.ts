@@ -4,6 +4,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Brightness } from '../platform/brightness/types';
 import { log } from '../log/log';
 import type { LanguageKey } from '../types/article';
+import { languageKeyOf } from '../types/languageKey';
 import { persist } from './thunk';
 import type { SliceThunk } from './thunk';
 
@@ -30,7 +31,7 @@ export const settingsModel = createSlice({
   reducers: {
     /** Takes a language code: "fr" selects the French articles, any other code the English ones. */
     setLanguageKey(state, action: PayloadAction<string>) {
-      state.languageKey = action.payload === 'fr' ? 'fr_FR' : 'en_US';
+      state.languageKey = languageKeyOf(action.payload);
     },
     setIsUsingDefaultFontSize(state, action: PayloadAction<boolean>) {
       state.isUsingDefaultFontSize = action.payload;

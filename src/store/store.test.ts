@@ -1,4 +1,3 @@
-import { memoryBrightness } from '../platform/brightness/memory';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { StorageKey } from '../services/StorageService';
@@ -6,7 +5,12 @@ import { createTestServices } from '../testing/testServices';
 import { Profile } from '../types/Profile';
 import { createAppStore } from './index';
 import { selectProfile, setProfile } from './profileModel';
-import { selectIsReadLater, selectReadLaterSet, setReadLaterMatinaleArticleIdSet, update } from './readLaterModel';
+import {
+  changeReadLaterMatinaleArticleIdSet,
+  selectIsReadLater,
+  selectReadLaterSet,
+  setReadLaterMatinaleArticleIdSet,
+} from './readLaterModel';
 import {
   changeAppBrightness,
   changeFontSizeIncrement,
@@ -23,9 +27,8 @@ import {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function setup(kv: KeyValueStore & { dump?: () => Record<string, string> } = memoryKeyValueStore(), system = 0.5) {
-  const brightness = memoryBrightness(system);
-  const { services } = createTestServices({ keyValueStore: kv });
-  const store = createAppStore({ ...services, brightness });
+  const { services, brightness } = createTestServices({ keyValueStore: kv, systemBrightness: system });
+  const store = createAppStore(services);
   return { store, brightness, stored: () => kv.dump?.() ?? {} };
 }
 
@@ -162,11 +165,11 @@ describe('the state store', () => {
   });
 
   describe('read later', () => {
-    test('update replaces the set with a new one and stores it as a JSON array in set order', async () => {
+    test('changeReadLaterMatinaleArticleIdSet replaces the set with a new one and stores it as a JSON array in set order', async () => {
       const { store, stored } = setup();
       const before = selectReadLaterSet(store.getState());
       const next = new Set<string | number>([7, 3, 9]);
-      store.dispatch(update(next));
+      store.dispatch(changeReadLaterMatinaleArticleIdSet(next));
       const after = selectReadLaterSet(store.getState());
       expect(after).not.toBe(before);
       expect([...after]).toEqual([7, 3, 9]);
@@ -176,17 +179,17 @@ describe('the state store', () => {
       expect(stored()).toEqual({ [StorageKey.readLaterMatinaleArticleIdArray]: '[7,3,9]' });
     });
 
-    test("the caller's set stays the caller's after the update", () => {
+    test("the caller's set stays the caller's after the change", () => {
       const { store } = setup();
       const mine = new Set([1]);
-      store.dispatch(update(mine));
+      store.dispatch(changeReadLaterMatinaleArticleIdSet(mine));
       mine.add(2);
       expect([...selectReadLaterSet(store.getState())]).toEqual([1]);
     });
 
     test('the set held by the store cannot be changed in place', () => {
       const { store } = setup();
-      store.dispatch(update(new Set([1])));
+      store.dispatch(changeReadLaterMatinaleArticleIdSet(new Set([1])));
       const held = selectReadLaterSet(store.getState()) as Set<number>;
       expect(() => held.add(2)).toThrow();
     });
@@ -199,11 +202,11 @@ describe('the state store', () => {
     };
     const { store } = setup(failing);
     store.dispatch(changeLanguage('fr'));
-    store.dispatch(update(new Set([5])));
+    store.dispatch(changeReadLaterMatinaleArticleIdSet(new Set([5])));
     await flush();
     expect(selectLanguageKey(store.getState())).toBe('fr_FR');
     expect([...selectReadLaterSet(store.getState())]).toEqual([5]);
     expect(logSpy).toHaveBeenCalledWith('unrecognized error: settingsModel changeLanguage', expect.stringMatching(/^Error: /));
-    expect(logSpy).toHaveBeenCalledWith('unrecognized error: readLaterModel update', expect.stringMatching(/^Error: /));
+    expect(logSpy).toHaveBeenCalledWith('unrecognized error: readLaterModel changeReadLaterMatinaleArticleIdSet', expect.stringMatching(/^Error: /));
   });
 });

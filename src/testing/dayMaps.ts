@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import type { ArticleId } from '../types/article';
 
-export interface ArticleSpec {
+/** An article record to build: its id, what its versions change, its tags. */
+export interface ArticleFixture {
   id: ArticleId;
   /** Extra or changed members of the English version; null leaves the version out. */
   en?: Record<string, unknown> | null;
@@ -23,7 +24,7 @@ const version = (id: ArticleId, language: string, extra: Record<string, unknown>
 });
 
 /** A raw article record as the server sends it. */
-export function articleRecord({ id, en = {}, fr = {}, tags }: ArticleSpec): unknown {
+export function articleRecord({ id, en = {}, fr = {}, tags }: ArticleFixture): unknown {
   const languages: Record<string, unknown> = {};
   if (en !== null) languages.en_US = version(id, 'English', en);
   if (fr !== null) languages.fr_FR = version(id, 'French', fr);
@@ -31,8 +32,8 @@ export function articleRecord({ id, en = {}, fr = {}, tags }: ArticleSpec): unkn
 }
 
 /** A raw day map, days in the order given. */
-export const dayMap = (...days: [string, ArticleSpec[]][]): Map<string, unknown[]> =>
-  new Map(days.map(([day, specs]) => [day, specs.map(articleRecord)]));
+export const dayMap = (...days: [string, ArticleFixture[]][]): Map<string, unknown[]> =>
+  new Map(days.map(([day, fixtures]) => [day, fixtures.map(articleRecord)]));
 
 /** The day `offset` days from `now` in local time, as a day key. */
 export const dayFrom = (now: Date, offset: number): string => dayjs(now).add(offset, 'day').format('YYYY-MM-DD');

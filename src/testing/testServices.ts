@@ -1,24 +1,24 @@
+import { create } from 'axios';
 import type { AxiosInstance } from 'axios';
 
-import type { AppConfig } from '../config';
+import { diagnosticEmail, youtubeConfig } from '../config';
+import type { AppConfig, YoutubeConfig } from '../config';
 import { memoryAlertDialog } from '../platform/alert/memory';
 import { memoryBrightness } from '../platform/brightness/memory';
 import { memoryDeviceInfo } from '../platform/device/memory';
+import type { DeviceInfo } from '../platform/device/types';
 import { memoryFileSystem } from '../platform/files/memory';
+import type { FileSystem } from '../platform/files/types';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { memoryPushFacility } from '../platform/push/memory';
+import type { PushFacility } from '../platform/push/types';
 import { memoryRestart } from '../platform/restart/memory';
 import { memorySecureStore } from '../platform/secureStore/memory';
 import { memoryShare } from '../platform/share/memory';
 import { memoryUrlOpener } from '../platform/urlOpener/memory';
 import type { Tracker } from '../services/analytics/Tracker';
-import { ErrorHandlingService } from '../services/ErrorHandlingService';
-import { FileService } from '../services/FileService';
-import { NotificationService } from '../services/NotificationService';
-import { createServices } from '../services/Services';
-import { StorageService } from '../services/StorageService';
-import { TdyService } from '../services/TdyService';
+import { buildServices } from '../services/Services';
 import type { TdyTimeouts } from '../services/TdyService';
 import { recordingTracker } from './recordingTracker';
 
@@ -26,18 +26,24 @@ export interface TestServicesOptions {
   /** Entries of the key-value store and of the credentials store as they stand, damaged ones included. */
   stored?: Record<string, string>;
   credentials?: Record<string, string>;
-  /** Used instead of the memory key-value store, e.g. one that notes or fails its writes. */
+  /** Each of these is used instead of its memory facility, e.g. one that notes or fails its writes, or a phone's own. */
   keyValueStore?: KeyValueStore;
+  fileSystem?: FileSystem;
+  push?: PushFacility;
+  device?: DeviceInfo;
+  /** The system brightness the memory facility starts at. */
+  systemBrightness?: number;
   /** The news server; without one, requests go to an address that refuses them. */
   config?: AppConfig;
   http?: AxiosInstance;
   timeouts?: Partial<TdyTimeouts>;
+  youtubeConfig?: YoutubeConfig;
   tracker?: Tracker;
 }
 
 const nowhere: AppConfig = { host: 'http://127.0.0.1:1', imageHost: 'http://127.0.0.1:1', matomoSite: '1' };
 
-/** The app's services over the memory facilities, with the facilities to look into. */
+/** The app's services, built as the app builds them but over the memory facilities, with those facilities to look into. */
 export function createTestServices(options: TestServicesOptions = {}) {
   const kv = memoryKeyValueStore(options.stored);
   const secure = memorySecureStore(options.credentials);
@@ -45,31 +51,27 @@ export function createTestServices(options: TestServicesOptions = {}) {
   const alerts = memoryAlertDialog();
   const restart = memoryRestart();
   const push = memoryPushFacility();
-  const brightness = memoryBrightness();
+  const brightness = memoryBrightness(options.systemBrightness);
   const share = memoryShare();
   const urlOpener = memoryUrlOpener();
   const reports: string[] = [];
-  const storageService = new StorageService({ keyValueStore: options.keyValueStore ?? kv, secureStore: secure });
-  const fileService = new FileService({ fileSystem: files });
-  const errorHandlingService = new ErrorHandlingService({ storageService, fileService, alertDialog: alerts, appRestart: restart });
-  const tdyService = new TdyService({
-    storageService,
-    errorHandlingService,
-    fileService,
-    config: options.config ?? nowhere,
-    http: options.http,
-    timeouts: options.timeouts,
-  });
-  const services = createServices({
-    storageService,
-    fileService,
-    errorHandlingService,
-    tdyService,
-    notificationService: new NotificationService({ push, storageService, tdyService, device: memoryDeviceInfo() }),
-    tracker: options.tracker ?? recordingTracker(reports),
+  const services = buildServices({
+    keyValueStore: options.keyValueStore ?? kv,
+    secureStore: secure,
+    fileSystem: options.fileSystem ?? files,
+    alertDialog: alerts,
+    appRestart: restart,
+    push: options.push ?? push,
+    device: options.device ?? memoryDeviceInfo(),
     brightness,
     share,
     urlOpener,
+    config: options.config ?? nowhere,
+    http: options.http ?? create(),
+    timeouts: options.timeouts,
+    youtubeConfig: options.youtubeConfig ?? youtubeConfig,
+    diagnosticEmail,
+    tracker: options.tracker ?? recordingTracker(reports),
   });
   return { services, kv, secure, files, alerts, restart, push, brightness, share, urlOpener, reports };
 }

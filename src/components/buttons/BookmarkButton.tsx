@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectReadLaterSet, update as updateReadLater } from '../../store/readLaterModel';
+import { changeReadLaterMatinaleArticleIdSet, selectReadLaterSet } from '../../store/readLaterModel';
 import { grey, red } from '../../styles/colors';
 import type { ArticleId } from '../../types/article';
 
@@ -27,7 +27,7 @@ export function BookmarkButton({ matinaleArticleId, style }: BookmarkButtonProps
     if (!next.delete(matinaleArticleId)) {
       next.add(matinaleArticleId);
     }
-    dispatch(updateReadLater(next));
+    dispatch(changeReadLaterMatinaleArticleIdSet(next));
   };
 
   return (

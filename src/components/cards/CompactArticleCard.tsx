@@ -7,8 +7,9 @@ import { black, linkedInBlue } from '../../styles/colors';
 import { semiBoldFontFamily } from '../../styles/fonts';
 import { mFontSize } from '../../styles/sizes';
 import type { Article, ArticleId } from '../../types/article';
+import { languageKeyOf } from '../../types/languageKey';
 import { ArticleCardFooter, cardFooterHeight } from './ArticleCardFooter';
-import { languageKeyOfDisplay, toArticleCardModel } from './articleCardModel';
+import { toArticleCardModel } from './articleCardModel';
 import { RowPicture } from './RowPicture';
 import { CardTouchArea } from './CardTouchArea';
 import { BookmarkButton } from '../buttons/BookmarkButton';
@@ -30,7 +31,7 @@ interface CompactArticleCardProps {
 export const CompactArticleCard = memo(function CompactArticleCard({ article, onPress }: CompactArticleCardProps) {
   const { i18n } = useTranslation();
   const width = useColumnWidth();
-  const model = toArticleCardModel(article, languageKeyOfDisplay(i18n.language));
+  const model = toArticleCardModel(article, languageKeyOf(i18n.language));
   if (!model) {
     return null;
   }

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColumnWidth } from '../frames/useColumnWidth';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectReadLaterSet, update as updateReadLater } from '../../store/readLaterModel';
+import { changeReadLaterMatinaleArticleIdSet, selectReadLaterSet } from '../../store/readLaterModel';
 import { selectLanguageKey } from '../../store/settingsModel';
 import { black } from '../../styles/colors';
 import { semiBoldFontFamily } from '../../styles/fonts';
@@ -39,7 +39,7 @@ export const ReadLaterArticleCard = memo(function ReadLaterArticleCard({ article
   const unpin = () => {
     const next = new Set(readLaterSet);
     next.delete(model.matinaleArticleId);
-    dispatch(updateReadLater(next));
+    dispatch(changeReadLaterMatinaleArticleIdSet(next));
   };
 
   return (

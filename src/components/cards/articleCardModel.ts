@@ -32,6 +32,3 @@ export function toArticleCardModel(article: Article, languageKey: LanguageKey): 
   };
 }
 
-/** The article language that goes with a display language. */
-export const languageKeyOfDisplay = (code: string): LanguageKey => (code === 'fr' ? 'fr_FR' : 'en_US');
-

@@ -3,6 +3,7 @@ import YoutubePlayer from 'react-native-youtube-iframe';
 import { log } from '../../log/log';
 import { useVideoStartReport } from './useVideoStartReport';
 import type { VideoPlayerProps } from './videoPlayerProps';
+import { videoPlayerHeight } from '../../styles/sizes';
 import { useColumnWidth } from '../frames/useColumnWidth';
 
 /** The YouTube player at the reader's top: never starts by itself, reports each video's start. */
@@ -12,7 +13,7 @@ export function VideoPlayer({ url, title, matinaleArticleId, youtubeService }: V
   if (!url) return null;
   return (
     <YoutubePlayer
-      height={Math.round((width * 9) / 16)}
+      height={videoPlayerHeight(width)}
       videoId={youtubeService.getYoutubeVideoId(url)}
       play={false}
       // The player page ships with the app instead of being fetched from a third-party host.

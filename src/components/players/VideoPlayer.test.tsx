@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { youtubeConfig } from '../../config';
 import { changeLanguage } from '../../i18n/i18n';
 import { MatomoTracker } from '../../services/analytics/MatomoTracker';
 import { ServicesProvider } from '../../services/ServicesProvider';
-import { YoutubeService } from '../../services/YoutubeService';
 import { createTestServices } from '../../testing/testServices';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -19,9 +17,9 @@ jest.mock('react-native-youtube-iframe', () => ({
   },
 }));
 
-const youtubeService = new YoutubeService({ config: youtubeConfig });
 const tracker = new MatomoTracker({ url: 'https://analytics.example/', siteId: 1, debounceMs: 86_400_000, send: async () => undefined });
 const { services } = createTestServices({ tracker });
+const { youtubeService } = services;
 
 function renderPlayer(props: { url?: string; title: string; matinaleArticleId: number }) {
   return render(

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { youtubeConfig } from '../../config';
 import { log } from '../../log/log';
+import { videoPlayerHeight } from '../../styles/sizes';
 import { embedReport, listeningMessages } from './embedMessages';
 import { useVideoStartReport } from './useVideoStartReport';
 import type { VideoPlayerProps } from './videoPlayerProps';
@@ -56,7 +57,7 @@ export function VideoPlayer({ url, title, matinaleArticleId, youtubeService }: V
     for (const message of listeningMessages(1)) frame.current?.contentWindow?.postMessage(message, embedOrigin);
   };
   return (
-    <View style={[styles.box, { height: Math.round((width * 9) / 16) }]}>
+    <View style={[styles.box, { height: videoPlayerHeight(width) }]}>
       <iframe
         ref={frame}
         src={embedAddress(videoId)}

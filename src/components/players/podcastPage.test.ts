@@ -36,7 +36,7 @@ test('the address goes into the page without the spaces and line breaks around i
   expect(podcastPage(' https://podcasts.example/a\n', config)).toContain('src="https://podcasts.example/a"');
 });
 
-test("the player frame comes first with the Part's attributes, then the script", () => {
+test("the player frame comes first with the podcast host's embed attributes, then the script", () => {
   const page = podcastPage('https://podcasts.example/e?a=1&b=2', config) ?? '';
   expect(page).toContain(
     '<iframe frameborder="0" loading="lazy" id="ausha-vyDm" width="100%" height="500" src="https://podcasts.example/e?a=1&amp;b=2" title="Lecteur de podcast"></iframe>',

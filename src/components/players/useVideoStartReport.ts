@@ -5,6 +5,7 @@ import { i18n } from '../../i18n/i18n';
 import type { ArticleId } from '../../types/article';
 import { eventValue } from '../../services/analytics/eventValue';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
+import { buildMatomoEvent } from '../../services/analytics/matomoEvent';
 import { useServices } from '../../services/ServicesProvider';
 import { isStartState, namedStates } from './videoStart';
 
@@ -34,12 +35,13 @@ export function useVideoStartReport(title: string, matinaleArticleId: ArticleId)
       hasPlayed.current = named.hasPlayed;
       for (const name of named.states) {
         if (!isStartState(name, startFlag.current, Platform.OS)) continue;
-        tracker.trackEvent({
-          category: MatomoConstants.category,
-          action: `Video started ${i18n.language.toUpperCase()}`,
-          name: article.current.title,
-          value: eventValue(article.current.matinaleArticleId),
-        });
+        tracker.trackEvent(
+          buildMatomoEvent(
+            `${MatomoConstants.action.VideoStarted} ${i18n.language.toUpperCase()}`,
+            article.current.title,
+            eventValue(article.current.matinaleArticleId),
+          ),
+        );
         startFlag.current = true;
       }
     },

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import Share, { Social } from 'react-native-share';
 
-import { linkedInPackageName, twitterPackageName } from '../../styles/constants';
 import { urlOpener } from '../urlOpener';
+import { linkedInPackageName, twitterPackageName } from './packageNames';
 import type { ShareFacility, ShareNetwork, ShareRequest } from './types';
 
 const packageNames: Record<ShareNetwork, string> = { linkedin: linkedInPackageName, twitter: twitterPackageName };

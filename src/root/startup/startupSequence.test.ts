@@ -1,16 +1,10 @@
 import type { PreferredLocale } from '../../platform/device/types';
 import { createAppStore } from '../../store';
 import { createTestServices } from '../../testing/testServices';
-import { registerStaff, startTestServer } from '../../../server/testing';
-import type { TestServer } from '../../../server/testing';
+import { fileServer, registerStaff } from '../../../server/testing';
 import { runStartupSequence } from './startupSequence';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.dev('reset', {}));
+const server = fileServer();
 
 const locales = (...codes: string[]): PreferredLocale[] =>
   codes.map((languageCode) => ({ languageCode, languageTag: languageCode }));

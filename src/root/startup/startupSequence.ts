@@ -1,9 +1,9 @@
 import type { Brightness } from '../../platform/brightness/types';
 import type { PreferredLocale } from '../../platform/device/types';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
+import { buildMatomoEvent } from '../../services/analytics/matomoEvent';
 import { log } from '../../log/log';
 import type { StorageService } from '../../services/StorageService';
-import type { UtilsService } from '../../services/UtilsService';
 import type { AppDispatch } from '../../store';
 import { setProfile } from '../../store/profileModel';
 import { setReadLaterMatinaleArticleIdSet } from '../../store/readLaterModel';
@@ -23,7 +23,6 @@ export const startupLogLabel = 'veltraSplash initialize';
 
 export interface StartupDependencies {
   storageService: StorageService;
-  utilsService: Pick<UtilsService, 'buildMatomoEvent'>;
   notificationService: { registerDevice(): Promise<void> };
   tdyService: { getEmail(validationToken: string): Promise<string | undefined> };
   errorHandlingService: {
@@ -76,7 +75,7 @@ export async function runStartupSequence(deps: StartupDependencies): Promise<voi
     const deviceLanguage = chooseDeviceLanguage(deps.preferredLocales());
     deps.setDisplayLanguage(deviceLanguage);
     dispatch(changeLanguage(deviceLanguage));
-    deps.tracker.trackEvent(deps.utilsService.buildMatomoEvent(MatomoConstants.action.NewVisit));
+    deps.tracker.trackEvent(buildMatomoEvent(MatomoConstants.action.NewVisit));
     navigationService.rootLanguageSelection();
     return;
   }

@@ -1,3 +1,5 @@
+import { videoFrameHeight } from '../../styles/sizes';
+
 export interface MediaSizes {
   /** Width of a carousel page: the whole window, so one entry shows at a time. */
   pageWidth: number;
@@ -16,8 +18,8 @@ export function mediaSizes(windowWidth: number): MediaSizes {
     pageWidth: windowWidth,
     cardWidth,
     // Not rounded: the carousel picture keeps its exact proportion.
-    cardPictureHeight: (cardWidth * 9) / 16,
+    cardPictureHeight: videoFrameHeight(cardWidth),
     rowPictureWidth: Math.round(windowWidth * 0.3),
-    rowPictureHeight: Math.round((windowWidth * 0.3 * 9) / 16),
+    rowPictureHeight: Math.round(videoFrameHeight(windowWidth * 0.3)),
   };
 }

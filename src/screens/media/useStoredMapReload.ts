@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
 import { useAppDispatch } from '../../store/hooks';
-import { update } from '../../store/matinaleModel';
+import { updateLocaleViews } from '../../store/matinaleModel';
 import type { LanguageKey } from '../../types/article';
 
 /**
@@ -21,7 +21,7 @@ export function useStoredMapReload(languageKey: LanguageKey): void {
       .getArticleDateMap()
       .then((map) => {
         if (current) {
-          dispatch(update(map));
+          dispatch(updateLocaleViews(map));
         }
       })
       .catch((error: unknown) => {

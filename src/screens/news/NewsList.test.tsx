@@ -13,7 +13,7 @@ import type { DetailParams } from '../../navigation/routes';
 import { changeLanguage } from '../../store/settingsModel';
 import { testNow } from '../../../server/testing';
 import { dayFrom, dayMap, storedDayMap } from '../../testing/dayMaps';
-import type { ArticleSpec } from '../../testing/dayMaps';
+import type { ArticleFixture } from '../../testing/dayMaps';
 import { recordingTracker } from '../../testing/recordingTracker';
 import { renderInStack } from '../../testing/renderInStack';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
@@ -31,7 +31,7 @@ const today = dayFrom(now, 0);
 const yesterday = dayFrom(now, -1);
 const older = dayFrom(now, -4);
 
-const specs = (...ids: number[]): ArticleSpec[] => ids.map((id) => ({ id }));
+const withIds = (...ids: number[]): ArticleFixture[] => ids.map((id) => ({ id }));
 
 /** A synchronisation whose answers the test gives, one per call, in call order. */
 function controlledSynchronisation() {
@@ -89,7 +89,7 @@ test('the header names the screen and its settings glyph opens the settings', as
 });
 
 test('the stored editions show at once: a section per day, three featured cards, then compact cards with dividers', async () => {
-  renderNewsList({ stored: dayMap([today, specs(1, 2, 3, 4, 5)], [yesterday, specs(6)]) });
+  renderNewsList({ stored: dayMap([today, withIds(1, 2, 3, 4, 5)], [yesterday, withIds(6)]) });
 
   await screen.findByRole('header', { name: `TODAY ${sectionDate(today)}` });
   expect(screen.getByRole('header', { name: `YESTERDAY ${sectionDate(yesterday)}` })).toBeOnTheScreen();
@@ -107,7 +107,7 @@ test('the stored editions show at once: a section per day, three featured cards,
 });
 
 test('an older day shows its date alone, in the French date form in French', async () => {
-  renderNewsList({ stored: dayMap([yesterday, specs(1)], [older, specs(2)]) });
+  renderNewsList({ stored: dayMap([yesterday, withIds(1)], [older, withIds(2)]) });
   expect(await screen.findByRole('header', { name: sectionDate(older) })).toBeOnTheScreen();
   act(() => setDisplayLanguage('fr'));
   expect(screen.getByRole('header', { name: `HIER ${sectionDate(yesterday)}` })).toBeOnTheScreen();
@@ -121,7 +121,7 @@ test('an older day shows its date alone, in the French date form in French', asy
 });
 
 test('a card opens the reader on its article, moving through the whole feed', async () => {
-  const view = renderNewsList({ stored: dayMap([today, specs(1, 2, 3, 4)], [yesterday, specs(5)]) });
+  const view = renderNewsList({ stored: dayMap([today, withIds(1, 2, 3, 4)], [yesterday, withIds(5)]) });
   fireEvent.press(await screen.findByRole('button', { name: 'English title 4' }));
   await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Detail'));
   expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ matinaleArticleId: 4, list: 'feed' });
@@ -139,7 +139,7 @@ test('a fresh day map replaces the stored one; nothing stored and nothing loaded
 
   act(() => alerts.press('Retry'));
   expect(sync.calls()).toBe(2);
-  await sync.answer(1, dayMap([today, specs(1)]));
+  await sync.answer(1, dayMap([today, withIds(1)]));
   expect(await screen.findByRole('button', { name: 'English title 1' })).toBeOnTheScreen();
   expect(alerts.shown).toHaveLength(1);
 
@@ -152,7 +152,7 @@ test('a stored map read that ends after the synchronised one does not replace it
   const held = new Promise<void>((resolve) => {
     releaseRead = resolve;
   });
-  const kv = memoryKeyValueStore({ '@article_date_object_key': storedDayMap(dayMap([today, specs(1)])) });
+  const kv = memoryKeyValueStore({ '@article_date_object_key': storedDayMap(dayMap([today, withIds(1)])) });
   const slowRead: KeyValueStore = {
     ...kv,
     async getItem(key) {
@@ -162,7 +162,7 @@ test('a stored map read that ends after the synchronised one does not replace it
   };
   const { sync, store } = renderNewsList({ keyValueStore: slowRead });
   await waitFor(() => expect(sync.calls()).toBe(1));
-  await sync.answer(0, dayMap([today, specs(2)]));
+  await sync.answer(0, dayMap([today, withIds(2)]));
   expect(await screen.findByRole('button', { name: 'English title 2' })).toBeOnTheScreen();
   await act(async () => releaseRead());
   expect(screen.queryByRole('button', { name: 'English title 1' })).toBeNull();
@@ -170,7 +170,7 @@ test('a stored map read that ends after the synchronised one does not replace it
 });
 
 test('an authentication refusal shows nothing and leaves the stored feed', async () => {
-  const { sync, alerts } = renderNewsList({ stored: dayMap([today, specs(1)]) });
+  const { sync, alerts } = renderNewsList({ stored: dayMap([today, withIds(1)]) });
   await screen.findByRole('button', { name: 'English title 1' });
   await sync.fail(0, Object.assign(new Error('Request failed with status code 403'), { isAxiosError: true, response: { status: 403 } }));
   expect(alerts.shown).toEqual([]);
@@ -179,7 +179,7 @@ test('an authentication refusal shows nothing and leaves the stored feed', async
 
 describe('a change of language while the first synchronisation runs', () => {
   const english = dayMap([today, [{ id: 1, fr: null }]]);
-  const bilingual = dayMap([today, specs(2)]);
+  const bilingual = dayMap([today, withIds(2)]);
 
   test.each<[string, DayMap]>([
     ['an empty late answer raises no alert', new Map()],
@@ -205,7 +205,7 @@ describe('a change of language while the first synchronisation runs', () => {
 
 test.each<[string, DayMap]>([
   ['an empty day map', new Map()],
-  ['a day map', dayMap([today, specs(1)])],
+  ['a day map', dayMap([today, withIds(1)])],
 ])('a run that ends with %s after the news list was left changes nothing and raises no alert', async (_case, late) => {
   const { sync, alerts, store, navigationRef } = renderNewsList();
   await waitFor(() => expect(sync.calls()).toBe(1));
@@ -216,14 +216,14 @@ test.each<[string, DayMap]>([
 });
 
 test('pull-to-refresh runs a synchronisation and its indicator ends, also on an authentication refusal', async () => {
-  const { sync, alerts } = renderNewsList({ stored: dayMap([today, specs(1)]) });
+  const { sync, alerts } = renderNewsList({ stored: dayMap([today, withIds(1)]) });
   await screen.findByRole('button', { name: 'English title 1' });
-  await sync.answer(0, dayMap([today, specs(1)]));
+  await sync.answer(0, dayMap([today, withIds(1)]));
   const indicator = () => screen.UNSAFE_getByType(RefreshControl).props as { refreshing: boolean; onRefresh: () => void };
 
   act(() => indicator().onRefresh());
   expect(indicator().refreshing).toBe(true);
-  await sync.answer(1, dayMap([today, specs(1, 9)]));
+  await sync.answer(1, dayMap([today, withIds(1, 9)]));
   expect(indicator().refreshing).toBe(false);
   expect(screen.getByRole('button', { name: 'English title 9' })).toBeOnTheScreen();
 
@@ -303,7 +303,7 @@ describe('Top 5 and read later', () => {
   });
 
   test('in French the expiry headers read EXPIRE DANS n JOURS, and a pin without a French version is not listed', async () => {
-    const stored = dayMap([today, [{ id: 1, fr: null }, { id: 2 }]], [older, specs(3)]);
+    const stored = dayMap([today, [{ id: 1, fr: null }, { id: 2 }]], [older, withIds(3)]);
     const { store, sync } = renderNewsList({ stored });
     await screen.findByRole('header', { name: `TODAY ${sectionDate(today)}` });
     act(() => {
@@ -331,7 +331,7 @@ describe('Top 5 and read later', () => {
   });
 
   test('without a tagged article the Top 5 shows its text and offers no refresh', async () => {
-    renderNewsList({ stored: dayMap([today, specs(1)]) });
+    renderNewsList({ stored: dayMap([today, withIds(1)]) });
     await screen.findByRole('button', { name: 'English title 1' });
     openTab('Top 5');
     expect(
@@ -371,7 +371,7 @@ test.each([
 });
 
 test('each tab reports its screen view when it gains focus; the shell reports none', async () => {
-  const { services } = renderNewsList({ stored: dayMap([today, specs(1)]) });
+  const { services } = renderNewsList({ stored: dayMap([today, withIds(1)]) });
   const reports = (services.tracker as ReturnType<typeof recordingTracker>).reports;
   await screen.findByRole('button', { name: 'English title 1' });
   openTab('Top 5');
@@ -382,7 +382,7 @@ test('each tab reports its screen view when it gains focus; the shell reports no
 
 test('a Top 5 card opens the reader moving within the Top 5, a read-later card within the pinned articles', async () => {
   const view = renderNewsList({
-    stored: dayMap([today, [{ id: 1 }, { id: 2, tags: ['top5'] }, { id: 3, tags: ['top5'] }]], [older, specs(4)]),
+    stored: dayMap([today, [{ id: 1 }, { id: 2, tags: ['top5'] }, { id: 3, tags: ['top5'] }]], [older, withIds(4)]),
   });
   const { navigationRef, store } = view;
   await screen.findByRole('button', { name: 'English title 1' });

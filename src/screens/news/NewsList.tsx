@@ -16,7 +16,7 @@ import { useNavigationService } from '../../navigation/useNavigationService';
 import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { update as updateMatinale } from '../../store/matinaleModel';
+import { updateLocaleViews } from '../../store/matinaleModel';
 import { selectLanguageKey } from '../../store/settingsModel';
 import { black, grey, red, white } from '../../styles/colors';
 import { boldFontFamily, regularFontFamily } from '../../styles/fonts';
@@ -44,14 +44,17 @@ const tabIcons: Record<keyof NewsListTabParamList, TabIcon> = {
   [NewsListType.MatinaleList]: ({ color, size }) => <NewsTabIcon color={color} size={size} />,
   [NewsListType.MediaList]: ({ color, size }) => <MediaTabIcon color={color} size={size} />,
   [NewsListType.Top5]: ({ color, size }) => <MaterialIcons name="list-alt" color={color} size={size} />,
-  [NewsListType.ReadLater]: ({ color, size }) => <MaterialIcons name="bookmark-border" color={color} size={size} />,
+  [NewsListType.ReadLaterList]: ({ color, size }) => <MaterialIcons name="bookmark-border" color={color} size={size} />,
 };
 
 const tabRoutes = Object.values(NewsListType);
 
-/** A tab's label key is its route name with the first letter in lower case. */
-const labelKey = (route: keyof NewsListTabParamList) =>
-  (route.charAt(0).toLowerCase() + route.slice(1)) as TranslationKey;
+const labelKeys: Record<keyof NewsListTabParamList, TranslationKey> = {
+  [NewsListType.MatinaleList]: 'matinaleList',
+  [NewsListType.MediaList]: 'mediaList',
+  [NewsListType.Top5]: 'top5',
+  [NewsListType.ReadLaterList]: 'readLaterList',
+};
 
 /**
  * The home screen: a fixed header over the four tabs. It hands the stored day
@@ -68,7 +71,7 @@ export function NewsList() {
   const insets = useSafeAreaInsets();
   const beginRun = useRunFlag(languageKey);
   const labelFontSize = useTabLabelFontSize(
-    tabRoutes.map((route) => t(labelKey(route))),
+    tabRoutes.map((route) => t(labelKeys[route])),
     tabLabelFontSize,
   );
 
@@ -80,7 +83,7 @@ export function NewsList() {
     services.storageService
       .getArticleDateMap()
       .then((map) => {
-        if (shown && !synchronised.current) dispatch(updateMatinale(map));
+        if (shown && !synchronised.current) dispatch(updateLocaleViews(map));
       })
       .catch((error: unknown) => log('newsList storedArticleDateMap', error));
     return () => {
@@ -97,7 +100,7 @@ export function NewsList() {
   }, [services, dispatch, beginRun, languageKey]);
 
   const options = (route: keyof NewsListTabParamList): BottomTabNavigationOptions => {
-    const label = t(labelKey(route));
+    const label = t(labelKeys[route]);
     return {
       // One line on a phone. In a zoomed window a label wraps between its words, at a size that breaks
       // none of them, and the bar grows to hold it.
@@ -129,7 +132,7 @@ export function NewsList() {
         <Tab.Screen name={NewsListType.MatinaleList} component={MatinaleList} options={options(NewsListType.MatinaleList)} />
         <Tab.Screen name={NewsListType.MediaList} component={MediaList} options={options(NewsListType.MediaList)} />
         <Tab.Screen name={NewsListType.Top5} component={Top5} options={options(NewsListType.Top5)} />
-        <Tab.Screen name={NewsListType.ReadLater} component={ReadLaterList} options={options(NewsListType.ReadLater)} />
+        <Tab.Screen name={NewsListType.ReadLaterList} component={ReadLaterList} options={options(NewsListType.ReadLaterList)} />
       </Tab.Navigator>
     </View>
   );

@@ -32,7 +32,7 @@ const noScrollToTop = () => undefined;
 
 /** The pinned articles by day, oldest day first, each day with the days its edition has left. */
 export function ReadLaterList() {
-  useScreenView(NewsListType.ReadLater);
+  useScreenView(NewsListType.ReadLaterList);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { matinaleService } = useServices();

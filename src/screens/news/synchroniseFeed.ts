@@ -1,7 +1,7 @@
 import { log } from '../../log/log';
 import type { Services } from '../../services/Services';
 import type { AppDispatch } from '../../store/hooks';
-import { update as updateMatinale } from '../../store/matinaleModel';
+import { updateLocaleViews } from '../../store/matinaleModel';
 
 type FeedServices = Pick<Services, 'matinaleService' | 'errorHandlingService'>;
 
@@ -30,6 +30,6 @@ export async function synchroniseFeed(
     errorHandlingService.handleMatinaleListError(retry);
     return false;
   }
-  dispatch(updateMatinale(map));
+  dispatch(updateLocaleViews(map));
   return true;
 }

@@ -8,6 +8,7 @@ import { SettingsHeaderFrame } from '../../components/frames/SettingsHeaderFrame
 import { openLink } from '../../components/controls/openLink';
 import { screenKey } from '../../navigation/screenKey';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
+import { buildMatomoEvent } from '../../services/analytics/matomoEvent';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useServices } from '../../services/ServicesProvider';
 import { black, red } from '../../styles/colors';
@@ -20,12 +21,12 @@ const intranetPortal = 'My Quorvane';
 
 export function NewComer() {
   const { t } = useTranslation();
-  const { tracker, utilsService } = useServices();
+  const { tracker } = useServices();
   useScreenView(screenKey.newComer);
 
   const openReport = () => {
     const address = t('integratedReport');
-    tracker.trackEvent(utilsService.buildMatomoEvent(MatomoConstants.action.OpenURL, address, 0));
+    tracker.trackEvent(buildMatomoEvent(MatomoConstants.action.OpenURL, address, 0));
     openLink(address);
   };
 

@@ -6,6 +6,7 @@ import { useNavigationService } from '../../navigation/useNavigationService';
 import { FilledButton } from '../../components/buttons/FilledButton';
 import { OnboardingFrame } from '../../components/frames/OnboardingFrame';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
+import { buildMatomoEvent } from '../../services/analytics/matomoEvent';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
@@ -25,13 +26,13 @@ const clickEventName: Record<Profile, string> = {
 export function ProfileSelection() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { storageService, utilsService, tracker } = useServices();
+  const { storageService, tracker } = useServices();
   const navigationService = useNavigationService();
   useScreenView(screenKey.profileSelection);
 
   // The click is reported before anything is stored; a failed write ends the press without a word.
   const choose = async (profile: Profile, leave: () => void) => {
-    tracker.trackEvent(utilsService.buildMatomoEvent(MatomoConstants.action.ClickButton, clickEventName[profile], 0));
+    tracker.trackEvent(buildMatomoEvent(MatomoConstants.action.ClickButton, clickEventName[profile], 0));
     dispatch(setProfile(profile));
     try {
       await storageService.setProfile(profile);

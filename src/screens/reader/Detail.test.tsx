@@ -7,21 +7,22 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
 import { loadAsync } from 'expo-font';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type * as ReactNative from 'react-native';
 
-import { registerStaff, startTestServer } from '../../../server/testing';
-import type { TestServer } from '../../../server/testing';
+import { fileServer, registerStaff } from '../../../server/testing';
 import { ReaderList } from '../../navigation/readerList';
+import { columnWidthOf } from '../../platform/layout';
 import { createAppStore } from '../../store';
 import type { AppStore } from '../../store';
-import { buildLocaleReadLaterArticleDateMap, setLocaleArticleDateMap, setLocaleViews, update } from '../../store/matinaleModel';
+import { buildLocaleReadLaterArticleDateMap, setLocaleArticleDateMap, setLocaleViews, updateLocaleViews } from '../../store/matinaleModel';
 import type { LocaleViews } from '../../store/matinaleViews';
 import { setReadLaterMatinaleArticleIdSet } from '../../store/readLaterModel';
 import { setProfile } from '../../store/profileModel';
 import { setFontSizeIncrement } from '../../store/settingsModel';
 import { renderInStack } from '../../testing/renderInStack';
 import { createTestServices } from '../../testing/testServices';
+import { videoPlayerHeight } from '../../styles/sizes';
 import type { Article, LocaleArticle } from '../../types/article';
 import { Profile } from '../../types/Profile';
 import { Detail } from './Detail';
@@ -40,7 +41,7 @@ jest.mock('react-native-youtube-iframe', () => {
   return { __esModule: true, default: (props: object) => <View testID="youtube-player" {...props} /> };
 });
 
-let server: TestServer;
+const server = fileServer();
 let views: LocaleViews;
 let feedDays: Article[][];
 let top5: Article[];
@@ -52,19 +53,16 @@ const phoneServices = (credentials?: Record<string, string>) =>
 // Glyphs draw an empty text until their font has loaded.
 beforeAll(async () => {
   await loadAsync({ ...FontAwesome.font, ...MaterialIcons.font });
-  server = await startTestServer();
   const { services } = phoneServices();
   const store = createAppStore(services);
   // The editions as the server lists them; their pictures are not needed here.
   const days = await services.tdyService.getAvailableDate();
   const editions = await Promise.all(days.map((day) => services.tdyService.getMatinale(day)));
-  store.dispatch(update(new Map(days.map((day, index) => [day, editions[index]?.articles ?? []]))));
+  store.dispatch(updateLocaleViews(new Map(days.map((day, index) => [day, editions[index]?.articles ?? []]))));
   views = store.getState().matinaleModel;
   feedDays = [...views.localeArticleDateMap.values()];
   top5 = views.localeTop5ArticleArray;
 });
-afterAll(() => server.close());
-afterEach(() => server.dev('reset', {}));
 
 const english = (article: Article): LocaleArticle => {
   const content = article.languages.en_US;
@@ -542,7 +540,7 @@ describe('likes of a staff reader', () => {
       [...view.store.getState().matinaleModel.localeArticleDateMap.values()]
         .flat()
         .some((entry) => entry.matinaleArticleId === article.matinaleArticleId);
-    view.store.dispatch(update(new Map([['2026-01-05', [article]]])));
+    view.store.dispatch(updateLocaleViews(new Map([['2026-01-05', [article]]])));
     expect(inFeed()).toBe(true);
     const steps: string[] = [];
     view.store.subscribe(() => {
@@ -603,12 +601,12 @@ describe('players', () => {
     ['neither', { youtube: '', podCast: '' }, 200],
   ])('an article with %s', (_case, media, bottomSpace) => {
     const article = changed(feedArticle((content) => !!content.image), media);
-    const { services } = openDetail({ article, feedArticles: [article] });
+    openDetail({ article, feedArticles: [article] });
     const player = screen.queryByTestId('youtube-player');
     if (media.youtube) {
       expect(player?.props).toMatchObject({ videoId: 'Lp8xR2cWq0E', play: false });
       expect(screen.queryByTestId('detail-picture')).toBeNull();
-      expect(style(screen.getByTestId('close-button'))).toMatchObject({ top: services.utilsService.videoPlayerHeight + 20 });
+      expect(style(screen.getByTestId('close-button'))).toMatchObject({ top: videoPlayerHeight(columnWidthOf(Dimensions.get('window').width)) + 20 });
     } else {
       expect(player).toBeNull();
       expect(screen.getByTestId('detail-picture')).toBeOnTheScreen();

@@ -19,6 +19,7 @@ import type { RootStackScreenProps } from '../../navigation/routes';
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { eventValue } from '../../services/analytics/eventValue';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
+import { buildMatomoEvent } from '../../services/analytics/matomoEvent';
 import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
 import { useAppSelector, useAppStore } from '../../store/hooks';
@@ -26,7 +27,7 @@ import { selectProfile } from '../../store/profileModel';
 import { selectFontSizeIncrement, selectLanguageKey } from '../../store/settingsModel';
 import { black, grey, white } from '../../styles/colors';
 import { boldFontFamily, regularFontFamily, semiBoldFontFamily } from '../../styles/fonts';
-import { lFontSize, minTouchSize, sFontSize } from '../../styles/sizes';
+import { lFontSize, minTouchSize, sFontSize, videoPlayerHeight } from '../../styles/sizes';
 import type { Article } from '../../types/article';
 import { Profile } from '../../types/Profile';
 import { findNeighbours } from './articleNeighbours';
@@ -46,7 +47,7 @@ const closeTop = 20;
 /** One article in full, with previous and next through the list it was opened from. */
 export function Detail({ route }: RootStackScreenProps<'Detail'>) {
   const { t, i18n } = useTranslation();
-  const { tracker, utilsService, fileService, youtubeService, urlOpener, matinaleService } = useServices();
+  const { tracker, fileService, youtubeService, urlOpener, matinaleService } = useServices();
   const store = useAppStore();
   const navigationService = useNavigationService();
   const languageKey = useAppSelector(selectLanguageKey);
@@ -76,7 +77,7 @@ export function Detail({ route }: RootStackScreenProps<'Detail'>) {
   useEffect(() => {
     if (!content) return;
     tracker.trackEvent(
-      utilsService.buildMatomoEvent(`${MatomoConstants.action.Display} ${displayLanguage}`, content.title, isStaff ? 0 : 1),
+      buildMatomoEvent(`${MatomoConstants.action.Display} ${displayLanguage}`, content.title, isStaff ? 0 : 1),
     );
     // Sent once per article shown, not again when something else on the screen changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -111,7 +112,7 @@ export function Detail({ route }: RootStackScreenProps<'Detail'>) {
 
   const onLinkPress = (href: string) => {
     if (openLink(href, urlOpener)) {
-      tracker.trackEvent(utilsService.buildMatomoEvent(MatomoConstants.action.OpenURL, href, eventValue(currentId)));
+      tracker.trackEvent(buildMatomoEvent(MatomoConstants.action.OpenURL, href, eventValue(currentId)));
     }
   };
 
@@ -121,7 +122,7 @@ export function Detail({ route }: RootStackScreenProps<'Detail'>) {
 
   const linkedIn = content.share.linkedIn?.enable === true;
   const twitter = content.share.twitter?.enable === true;
-  const videoHeight = content.youtube ? utilsService.videoPlayerHeight : 0;
+  const videoHeight = content.youtube ? videoPlayerHeight(width) : 0;
 
   const onScrollEndDrag = (event: ScrollEvent) => {
     scrollProps.onScrollEndDrag?.(event);
@@ -208,7 +209,7 @@ export function Detail({ route }: RootStackScreenProps<'Detail'>) {
                 panelOpen: sharePanelOpen,
                 onPress: () => {
                   tracker.trackEvent(
-                    utilsService.buildMatomoEvent(MatomoConstants.action.Share, title, eventValue(currentId)),
+                    buildMatomoEvent(MatomoConstants.action.Share, title, eventValue(currentId)),
                   );
                   setSharePanelOpen((open) => !open);
                 },

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { eventValue } from '../../services/analytics/eventValue';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
+import { buildMatomoEvent } from '../../services/analytics/matomoEvent';
 import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
 import { useAppDispatch } from '../../store/hooks';
-import { update } from '../../store/matinaleModel';
+import { updateLocaleViews } from '../../store/matinaleModel';
 import type { ArticleId, LikeRecord } from '../../types/article';
 
 export interface ArticleLike {
@@ -22,7 +23,7 @@ export interface ArticleLike {
  * applied, and no alert shown, once the screen was left.
  */
 export function useArticleLike(currentId: ArticleId, title: string, enabled: boolean): ArticleLike {
-  const { tdyService, errorHandlingService, matinaleService, tracker, utilsService } = useServices();
+  const { tdyService, errorHandlingService, matinaleService, tracker } = useServices();
   const dispatch = useAppDispatch();
   const navigationService = useNavigationService();
   const [likeRecord, setLikeRecord] = useState<LikeRecord>();
@@ -41,7 +42,7 @@ export function useArticleLike(currentId: ArticleId, title: string, enabled: boo
       if (errorHandlingService.isUnprocessableEntity(error)) {
         // The article is gone from the server: the lists the reader goes back to must lose it too.
         try {
-          dispatch(update(await matinaleService.getArticleDateMap()));
+          dispatch(updateLocaleViews(await matinaleService.getArticleDateMap()));
         } catch (syncError) {
           log('detail getArticleDateMap', syncError);
         }
@@ -87,7 +88,7 @@ export function useArticleLike(currentId: ArticleId, title: string, enabled: boo
       request.then(
         (record) => {
           if (!cancel) {
-            tracker.trackEvent(utilsService.buildMatomoEvent(MatomoConstants.action.Like, title, eventValue(currentId)));
+            tracker.trackEvent(buildMatomoEvent(MatomoConstants.action.Like, title, eventValue(currentId)));
           }
           if (shown.current) setLikeRecord(record);
         },
@@ -95,7 +96,7 @@ export function useArticleLike(currentId: ArticleId, title: string, enabled: boo
       );
     };
     run();
-  }, [currentId, handleFailure, likeRecord, tdyService, title, tracker, utilsService]);
+  }, [currentId, handleFailure, likeRecord, tdyService, title, tracker]);
 
   return { likeRecord, toggleLike };
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { ShareNetwork } from '../../platform/share/types';
 import { eventValue } from '../../services/analytics/eventValue';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
+import { buildMatomoEvent } from '../../services/analytics/matomoEvent';
 import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
 import type { ArticleId, LocaleArticle } from '../../types/article';
@@ -16,7 +17,7 @@ const shareTitle = 'Veltra';
  * share the sheet sent elsewhere, or did not say where, gets none.
  */
 export function useShareFlow(matinaleArticleId: ArticleId, content: LocaleArticle | undefined, done: () => void) {
-  const { share, fileService, tracker, utilsService } = useServices();
+  const { share, fileService, tracker } = useServices();
 
   return useCallback(
     async (network: ShareNetwork) => {
@@ -34,7 +35,7 @@ export function useShareFlow(matinaleArticleId: ArticleId, content: LocaleArticl
           });
           if (sentTo) {
             tracker.trackEvent(
-              utilsService.buildMatomoEvent(
+              buildMatomoEvent(
                 `${MatomoConstants.action.Share} ${sentTo}`,
                 content.title,
                 eventValue(matinaleArticleId),
@@ -50,6 +51,6 @@ export function useShareFlow(matinaleArticleId: ArticleId, content: LocaleArticl
       }
       done();
     },
-    [content, done, fileService, matinaleArticleId, share, tracker, utilsService],
+    [content, done, fileService, matinaleArticleId, share, tracker],
   );
 }

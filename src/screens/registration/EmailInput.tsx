@@ -8,10 +8,10 @@ import { useNavigationService } from '../../navigation/useNavigationService';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useServices } from '../../services/ServicesProvider';
 import { black, red } from '../../styles/colors';
-import { isEmailShaped } from '../../styles/constants';
 import { regularFontFamily } from '../../styles/fonts';
 import { inputWidth, mFontSize } from '../../styles/sizes';
 import { DiagnosticOverlay } from './DiagnosticOverlay';
+import { isEmailShaped } from './emailShape';
 import { RegistrationFrame } from './RegistrationFrame';
 
 export function EmailInput() {

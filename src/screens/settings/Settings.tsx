@@ -11,6 +11,7 @@ import type { TranslationKey } from '../../i18n/en';
 import { screenKey } from '../../navigation/screenKey';
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
+import { buildMatomoEvent } from '../../services/analytics/matomoEvent';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useServices } from '../../services/ServicesProvider';
 import { confirmDisplayLanguage } from '../../store/confirmDisplayLanguage';
@@ -33,7 +34,7 @@ interface SettingsMenuEntry {
 export function Settings() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { tracker, utilsService } = useServices();
+  const { tracker } = useServices();
   const navigationService = useNavigationService();
   const profile = useAppSelector(selectProfile);
   useScreenView(screenKey.settings);
@@ -41,7 +42,7 @@ export function Settings() {
   const confirmLanguage = useCallback(() => dispatch(confirmDisplayLanguage(currentLanguage())), [dispatch]);
 
   const reportMenuClick = (name: string) =>
-    tracker.trackEvent(utilsService.buildMatomoEvent(MatomoConstants.action.ClickMenu, name, 0));
+    tracker.trackEvent(buildMatomoEvent(MatomoConstants.action.ClickMenu, name, 0));
 
   const entries: SettingsMenuEntry[] = [
     { id: 'language', title: t('language'), languageSection: true, hidden: false },

@@ -1,14 +1,9 @@
-import { startTestServer } from '../../../server/testing';
-import type { TestServer } from '../../../server/testing';
+import { fileServer } from '../../../server/testing';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { memoryNetworkReturn } from '../../platform/networkReturn/memory';
 import { MatomoTracker } from './MatomoTracker';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = fileServer({}, { reset: false });
 
 type Hit = Record<string, string>;
 

@@ -1,6 +1,3 @@
-export const twitterPackageName = 'com.twitter.android';
-export const linkedInPackageName = 'com.linkedin.android';
-
 // ASCII only: an accented letter is no atom character.
 const atomChar = "[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]";
 // Atoms joined by single full stops: no leading, trailing or doubled full stop.

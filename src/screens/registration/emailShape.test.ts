@@ -1,4 +1,4 @@
-import { emailRegex, isEmailShaped } from './constants';
+import { emailRegex, isEmailShaped } from './emailShape';
 
 test.each([
   ['a@b', 'one atom character on each side'],

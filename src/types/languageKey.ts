@@ -1,0 +1,7 @@
+import type { LanguageKey } from './article';
+
+/** The article versions a record may hold, English first. */
+export const languageKeys: readonly LanguageKey[] = ['en_US', 'fr_FR'];
+
+/** The article version that goes with a language code: "fr" selects the French one, any other code the English one. */
+export const languageKeyOf = (code: string): LanguageKey => (code === 'fr' ? 'fr_FR' : 'en_US');
