@@ -3,6 +3,8 @@ import { alertDialog } from '../platform/alert';
 import type { AlertButton, AlertDialog } from '../platform/alert/types';
 import { appRestart } from '../platform/restart';
 import type { AppRestart } from '../platform/restart/types';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
 import { getErrorType } from './api/getErrorType';
 import { VeltraError } from './api/VeltraError';
 import { FileService } from './FileService';
@@ -29,7 +31,7 @@ export class ErrorHandlingService {
   private readonly appRestart: AppRestart;
 
   constructor(deps: ErrorHandlingDeps = {}) {
-    this.storageService = deps.storageService ?? new StorageService();
+    this.storageService = deps.storageService ?? new StorageService({ keyValueStore, secureStore });
     this.fileService = deps.fileService ?? new FileService();
     this.alertDialog = deps.alertDialog ?? alertDialog;
     this.appRestart = deps.appRestart ?? appRestart;

@@ -1,6 +1,8 @@
 import { deviceInfo } from '../platform/device';
 import type { DeviceInfo } from '../platform/device/types';
 import { pushFacility } from '../platform/push';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
 import type {
   IncomingPush,
   LocalNotification,
@@ -85,7 +87,7 @@ export class NotificationService {
 
   constructor(deps: NotificationServiceDependencies = {}) {
     this.push = deps.push ?? pushFacility;
-    this.storageService = deps.storageService ?? new StorageService();
+    this.storageService = deps.storageService ?? new StorageService({ keyValueStore, secureStore });
     this.tdyService = deps.tdyService ?? new TdyService({ storageService: this.storageService });
     this.device = deps.device ?? deviceInfo;
   }

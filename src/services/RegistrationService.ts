@@ -5,6 +5,8 @@ import { log } from '../log/log';
 import { redact } from '../log/redact';
 import { StorageService } from './StorageService';
 import { TdyService } from './TdyService';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
 
 /** How a token request ended, in the order in which its failures are told apart. */
 export type TokenRequestOutcome =
@@ -37,7 +39,7 @@ export class RegistrationService {
   private readonly diagnosticEmail: string;
 
   constructor(deps: RegistrationDeps = {}) {
-    this.storageService = deps.storageService ?? new StorageService();
+    this.storageService = deps.storageService ?? new StorageService({ keyValueStore, secureStore });
     this.errorHandlingService = deps.errorHandlingService ?? new ErrorHandlingService({ storageService: this.storageService });
     this.tdyService =
       deps.tdyService ?? new TdyService({ storageService: this.storageService, errorHandlingService: this.errorHandlingService });

@@ -1,5 +1,7 @@
 import { brightness as platformBrightness } from '../platform/brightness';
 import type { Brightness } from '../platform/brightness/types';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
 import { share as platformShare } from '../platform/share';
 import type { ShareFacility } from '../platform/share/types';
 import { urlOpener as platformUrlOpener } from '../platform/urlOpener';
@@ -36,7 +38,7 @@ export interface Services {
 
 /** The platform's services; each one given replaces its own, and the others are built on it. */
 export function createServices(overrides: Partial<Services> = {}): Services {
-  const storageService = overrides.storageService ?? new StorageService();
+  const storageService = overrides.storageService ?? new StorageService({ keyValueStore, secureStore });
   const fileService = overrides.fileService ?? new FileService();
   const errorHandlingService = overrides.errorHandlingService ?? new ErrorHandlingService({ storageService, fileService });
   const tdyService = overrides.tdyService ?? new TdyService({ storageService, errorHandlingService, fileService });

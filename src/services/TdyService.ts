@@ -4,6 +4,8 @@ import type { AxiosInstance } from 'axios';
 import { appConfig } from '../config';
 import type { AppConfig } from '../config';
 import type { DownloadResult } from '../platform/files/types';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
 import type { ArticleId, LikeRecord } from '../types/article';
 import { Profile } from '../types/Profile';
 import {
@@ -63,7 +65,7 @@ export class TdyService {
   private renewal: { refusedToken: string; token: Promise<string> } | undefined;
 
   constructor(deps: TdyServiceDependencies = {}) {
-    this.storageService = deps.storageService ?? new StorageService();
+    this.storageService = deps.storageService ?? new StorageService({ keyValueStore, secureStore });
     this.fileService = deps.fileService ?? new FileService();
     this.errorHandlingService =
       deps.errorHandlingService ??
