@@ -10,7 +10,10 @@ export interface Codec<Value, Written = Value> {
   write(value: Written): string;
 }
 
-/** The text as stored; nothing when absent. `Written` narrows what may be written (the table's context must not). */
+/**
+ * The text as stored; nothing when absent. `Written` narrows what may be
+ * written; NoInfer keeps the table's checked type from narrowing it to never.
+ */
 export const text = <Written extends string = string>(): Codec<string | undefined, NoInfer<Written>> => ({
   read: (stored) => stored ?? undefined,
   write: (value) => value,
