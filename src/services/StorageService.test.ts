@@ -1,7 +1,7 @@
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { memorySecureStore } from '../platform/secureStore/memory';
-import type { Article } from '../types/article';
+import type { ArticleId } from '../types/article';
 import { Profile } from '../types/Profile';
 import { StorageKey, StorageService } from './StorageService';
 
@@ -11,7 +11,8 @@ function setup(plain: Record<string, string> = {}, secured: Record<string, strin
   return { kv, secure, storage: new StorageService({ keyValueStore: kv, secureStore: secure }) };
 }
 
-const article = (id: Article['matinaleArticleId']): Article => ({
+/** A record as the server may send it: storage keeps records unchecked. */
+const article = (id: ArticleId) => ({
   matinaleArticleId: id,
   date: '2024-05-06',
   languages: { en_US: null },
@@ -213,9 +214,9 @@ describe('StorageService', () => {
     });
 
     test('a token written while a plain one is being moved is not overwritten by it', async () => {
-      const { storage, secure } = setup({ [StorageKey.authenticationToken]: 'old-authentication' });
+      const { storage } = setup({ [StorageKey.authenticationToken]: 'old-authentication' });
       const read = storage.getAuthenticationToken();
-      const write = new StorageService({ keyValueStore: memoryKeyValueStore(), secureStore: secure }).setAuthenticationToken('renewed');
+      const write = storage.setAuthenticationToken('renewed');
       await Promise.all([read, write]);
       expect(await storage.getAuthenticationToken()).toBe('renewed');
     });

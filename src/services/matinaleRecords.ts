@@ -1,5 +1,5 @@
 import type { ArticleId, RawArticleDateMap } from '../types/article';
-import { isArticleId } from '../types/articleId';
+import { isArticleId } from '../types/article';
 import { isRecord } from '../types/isRecord';
 import { languageKeys } from '../types/languageKey';
 

@@ -79,7 +79,7 @@ export const changeLanguage =
   (code: string): SettingsThunk =>
   (dispatch, _getState, { storageService }) => {
     dispatch(setLanguageKey(code));
-    persist(storageService.setLanguage(code), 'settingsModel changeLanguage');
+    persist(storageService.set('language', code), 'settingsModel changeLanguage');
   };
 
 /** The increment returns to 0 whichever way the choice goes. */
@@ -88,14 +88,14 @@ export const changeIsUsingDefaultFontSize =
   (dispatch, _getState, { storageService }) => {
     dispatch(setIsUsingDefaultFontSize(value));
     dispatch(changeFontSizeIncrement(0));
-    persist(storageService.setIsUsingDefaultFontSize(value), 'settingsModel changeIsUsingDefaultFontSize');
+    persist(storageService.set('isUsingDefaultFontSize', value), 'settingsModel changeIsUsingDefaultFontSize');
   };
 
 export const changeFontSizeIncrement =
   (value: number): SettingsThunk =>
   (dispatch, _getState, { storageService }) => {
     dispatch(setFontSizeIncrement(value));
-    persist(storageService.setFontSizeIncrement(value), 'settingsModel changeFontSizeIncrement');
+    persist(storageService.set('fontSizeIncrement', value), 'settingsModel changeFontSizeIncrement');
   };
 
 /**
@@ -106,7 +106,7 @@ export const changeIsUsingSystemBrightness =
   (value: boolean): SettingsThunk<Promise<void>> =>
   (dispatch, getState, { storageService, brightness }) => {
     dispatch(setIsUsingSystemBrightness(value));
-    persist(storageService.setIsUsingSystemBrightness(value), 'settingsModel changeIsUsingSystemBrightness');
+    persist(storageService.set('isUsingSystemBrightness', value), 'settingsModel changeIsUsingSystemBrightness');
     const level = value ? () => brightness.getSystemBrightness() : () => getState().settingsModel.appBrightness;
     return applyWindowBrightness(brightness, level);
   };
@@ -116,6 +116,6 @@ export const changeAppBrightness =
   (value: number): SettingsThunk<Promise<void>> =>
   (dispatch, _getState, { storageService, brightness }) => {
     dispatch(setAppBrightness(value));
-    persist(storageService.setAppBrightness(value), 'settingsModel changeAppBrightness');
+    persist(storageService.set('appBrightness', value), 'settingsModel changeAppBrightness');
     return applyWindowBrightness(brightness, () => value);
   };

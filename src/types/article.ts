@@ -1,58 +1,98 @@
-// Article records exactly as the news server sends them and as the day map
-// stores them. The types say what the records promise; code that reads them
-// still checks what it uses, since a stored or received record may break it.
+import * as v from 'valibot';
+
+import { isRecord } from './isRecord';
+import { jsonObject, leftOutWhenInvalid, readOrUndefined } from './jsonObject';
+import { languageKeys } from './languageKey';
+import type { LanguageKey } from './languageKey';
+
+// Article records as the news server sends them and as the day map stores
+// them. A record is raw until these schemas have read it: the types below
+// are what the schemas give, so code that holds one may rely on them.
 
 /** Held in the JSON type the server gave it; compared by exact equality. */
-export type ArticleId = string | number;
+export const ArticleIdSchema = v.union([v.string(), v.pipe(v.number(), v.finite())]);
+export type ArticleId = v.InferOutput<typeof ArticleIdSchema>;
 
-/** Selects the version of each article that the views show. */
-export type LanguageKey = 'en_US' | 'fr_FR';
+export const isArticleId = (value: unknown): value is ArticleId => v.is(ArticleIdSchema, value);
 
-export interface ShareSetting {
-  enable: boolean;
+export type { LanguageKey };
+
+/** A text member the record may leave out; anything but a text counts as empty. */
+const textOrEmpty = v.fallback(v.string(), '');
+
+/** One network's settings; without `enable` they are of no use and count as not enabled. */
+export const ShareSettingSchema = jsonObject({
+  enable: v.boolean(),
   /** Message handed to the network's app. */
-  text: string;
+  text: textOrEmpty,
   /** Twitter only: attach the article picture to the shared message. */
-  shareImage?: boolean;
-}
+  shareImage: leftOutWhenInvalid(v.boolean()),
+});
+export type ShareSetting = v.InferOutput<typeof ShareSettingSchema>;
 
-export interface LocaleArticle {
+export const LocaleArticleSchema = jsonObject({
   /** May hold HTML character references. */
-  title: string;
+  title: v.string(),
   /** May hold HTML character references. */
-  lead: string;
+  lead: v.string(),
   /** HTML body; an article without one is not shown in this language. */
-  detail?: string;
+  detail: v.optional(v.string()),
   /** File name of the picture on the image host and in the document folder. */
-  image: string | null;
-  readingTime: string;
+  image: v.nullish(v.string(), null),
+  readingTime: textOrEmpty,
   /** Set for a video article. */
-  youtube: string;
+  youtube: textOrEmpty,
   /** Address of the podcast player page; set for a podcast article. */
-  podCast: string;
-  /** A missing network counts as not enabled. */
-  share: {
-    twitter?: ShareSetting;
-    linkedIn?: ShareSetting;
-  };
-}
+  podCast: textOrEmpty,
+  /** A missing network, or one of the wrong shape, counts as not enabled. */
+  share: v.fallback(
+    jsonObject({ twitter: leftOutWhenInvalid(ShareSettingSchema), linkedIn: leftOutWhenInvalid(ShareSettingSchema) }),
+    () => ({}),
+  ),
+});
+export type LocaleArticle = v.InferOutput<typeof LocaleArticleSchema>;
 
-export interface Article {
-  matinaleArticleId: ArticleId;
+type LocaleVersions = Partial<Record<LanguageKey, LocaleArticle>>;
+
+/** A version of the wrong shape is left out: the article then does not exist in that language. */
+const LanguagesSchema = v.pipe(
+  v.custom<Record<string, unknown>>(isRecord),
+  v.transform((languages) => {
+    const versions: LocaleVersions = {};
+    for (const key of languageKeys) {
+      const version = readOrUndefined(LocaleArticleSchema, languages[key]);
+      if (version) versions[key] = version;
+    }
+    return versions;
+  }),
+);
+
+/** Tags that are not texts are dropped. */
+const TagsSchema = v.pipe(
+  v.array(v.unknown()),
+  v.transform((tags) => tags.filter((tag): tag is string => typeof tag === 'string')),
+);
+
+/** A record without a usable id, date or language object is no article. */
+export const ArticleSchema = jsonObject({
+  matinaleArticleId: ArticleIdSchema,
   /** ISO 8601 date or date-time. */
-  date: string;
-  metadata?: {
-    /** "top5" marks an article for the Top 5 selection. */
-    tags?: string[];
-  };
-  /** A missing or null member: the article does not exist in that language. */
-  languages: Partial<Record<LanguageKey, LocaleArticle | null>>;
-}
+  date: v.string(),
+  metadata: leftOutWhenInvalid(
+    jsonObject({
+      /** "top5" marks an article for the Top 5 selection. */
+      tags: leftOutWhenInvalid(TagsSchema),
+    }),
+  ),
+  languages: LanguagesSchema,
+});
+export type Article = v.InferOutput<typeof ArticleSchema>;
 
-export interface LikeRecord {
-  userLike: boolean;
-  likeNumber: number;
-}
+export const LikeRecordSchema = jsonObject({
+  userLike: v.boolean(),
+  likeNumber: v.number(),
+});
+export type LikeRecord = v.InferOutput<typeof LikeRecordSchema>;
 
 /** Day ("YYYY-MM-DD") to that day's articles, in the server's order of days; never sorted. */
 export type ArticleDateMap = Map<string, Article[]>;

@@ -1,4 +1,5 @@
-import type { LanguageKey } from './article';
+/** Selects the version of each article that the views show. */
+export type LanguageKey = 'en_US' | 'fr_FR';
 
 /** The article versions a record may hold, English first. */
 export const languageKeys: readonly LanguageKey[] = ['en_US', 'fr_FR'];

@@ -169,7 +169,7 @@ test.each([
 );
 
 test.each(cards)('the %s card draws nothing for an article without content in its language', (_form, ArticleCard) => {
-  renderCards(<ArticleCard article={article(7, { en_US: null, fr_FR: content() })} onPress={() => undefined} />);
+  renderCards(<ArticleCard article={article(7, { fr_FR: content() })} onPress={() => undefined} />);
   expect(screen.queryAllByRole('button')).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
 import type { PreferredLocale } from '../../platform/device/types';
+import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import { createAppStore } from '../../store';
 import { createTestServices } from '../../testing/testServices';
 import { fileServer, registerStaff } from '../../../server/testing';
@@ -28,12 +29,20 @@ interface Stored {
   brightness?: { system: boolean; level: number };
   /** Entries written as they stand, damaged ones included. */
   raw?: Record<string, string>;
+  /** Notes the key of every read of the key-value store, in order. */
+  reads?: string[];
+}
+
+function notingReads(entries: Record<string, string> | undefined, reads: string[]) {
+  const memory = memoryKeyValueStore(entries);
+  return { ...memory, getItem: (key: string) => (reads.push(key), memory.getItem(key)) };
 }
 
 async function start(stored: Stored, localeList = locales('en')) {
   const config = { host: server.url, imageHost: server.url, matomoSite: '1' };
   const { services, kv, secure, alerts, brightness, reports } = createTestServices({
     stored: stored.raw,
+    keyValueStore: stored.reads && notingReads(stored.raw, stored.reads),
     credentials: stored.secure,
     config,
     timeouts: { requestMs: 300 },
@@ -201,6 +210,20 @@ describe('a first start', () => {
     expect(state.profileModel.profile).toBe('PUBLIC');
     expect(events).toEqual([]);
   });
+});
+
+test('the stored settings are loaded in their order, before the language and the profile are read', async () => {
+  const reads: string[] = [];
+  await start({ raw: { '@language_key': 'en', '@profile_key': 'PUBLIC' }, reads });
+  expect(reads).toEqual([
+    '@read_later_matinale_article_id_array_key',
+    '@is_using_default_font_size',
+    '@font_size_increment',
+    '@is_using_system_brightness',
+    '@app_brightness',
+    '@language_key',
+    '@profile_key',
+  ]);
 });
 
 describe('the stored brightness', () => {

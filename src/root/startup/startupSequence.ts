@@ -3,17 +3,12 @@ import type { PreferredLocale } from '../../platform/device/types';
 import { MatomoConstants } from '../../services/analytics/MatomoConstants';
 import { buildMatomoEvent } from '../../services/analytics/matomoEvent';
 import { log } from '../../log/log';
+import type { MirroredEntryName, StoredValue } from '../../services/storage/storedEntries';
 import type { StorageService } from '../../services/StorageService';
 import type { AppDispatch } from '../../store';
 import { setProfile } from '../../store/profileModel';
-import { setReadLaterMatinaleArticleIdSet } from '../../store/readLaterModel';
-import {
-  changeLanguage,
-  setAppBrightness,
-  setFontSizeIncrement,
-  setIsUsingDefaultFontSize,
-  setIsUsingSystemBrightness,
-} from '../../store/settingsModel';
+import { changeLanguage } from '../../store/settingsModel';
+import { mirroredEntryNames, storedMirrors } from '../../store/storedMirrors';
 import type { MatomoEvent } from '../../types/matomo';
 import { Profile } from '../../types/Profile';
 import type { NavigationService } from '../../navigation/NavigationService';
@@ -53,14 +48,7 @@ export async function runStartupSequence(deps: StartupDependencies): Promise<voi
 
   deps.tracker.trackAppStart();
 
-  dispatch(setReadLaterMatinaleArticleIdSet(await storageService.getReadLaterMatinaleArticleIdSet()));
-  dispatch(setIsUsingDefaultFontSize(await storageService.getIsUsingDefaultFontSize()));
-  dispatch(setFontSizeIncrement(await storageService.getFontSizeIncrement()));
-
-  const isUsingSystemBrightness = await storageService.getIsUsingSystemBrightness();
-  const appBrightness = await storageService.getAppBrightness();
-  dispatch(setIsUsingSystemBrightness(isUsingSystemBrightness));
-  dispatch(setAppBrightness(appBrightness));
+  const { isUsingSystemBrightness, appBrightness } = await loadStoredMirrors(deps);
   if (!isUsingSystemBrightness) {
     // A window that keeps the system level is no reason to keep the reader out of the app.
     try {
@@ -106,6 +94,29 @@ export async function runStartupSequence(deps: StartupDependencies): Promise<voi
     return;
   }
   navigationService.rootNewsList();
+}
+
+type StoredMirrorValues = { [Name in MirroredEntryName]: StoredValue<Name> };
+
+/** Reads every mirrored entry and puts it into the store, one after another, in the mirror table's order. */
+async function loadStoredMirrors(deps: StartupDependencies): Promise<StoredMirrorValues> {
+  const values: Record<string, unknown> = {};
+  for (const name of mirroredEntryNames) {
+    await loadStoredMirror(deps, name, values);
+  }
+  // The loop above has read every mirrored entry into it.
+  return values as StoredMirrorValues;
+}
+
+function loadStoredMirror<Name extends MirroredEntryName>(
+  { storageService, dispatch }: StartupDependencies,
+  name: Name,
+  values: Record<string, unknown>,
+): Promise<void> {
+  return storageService.get(name).then((value) => {
+    dispatch(storedMirrors[name](value));
+    values[name] = value;
+  });
 }
 
 async function continueAfterFailedRegistration(deps: StartupDependencies, error: unknown): Promise<void> {

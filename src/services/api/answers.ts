@@ -1,76 +1,48 @@
-import type { LikeRecord, RawArticle } from '../../types/article';
-import { isRecord } from '../../types/isRecord';
+import * as v from 'valibot';
+
+import { LikeRecordSchema } from '../../types/article';
+import type { LikeRecord } from '../../types/article';
+import { jsonObject, leftOutWhenInvalid, looseJsonObject } from '../../types/jsonObject';
 
 // Server answers are checked where they enter the app: an answer of the wrong
 // shape fails here, as a plain failure (kind UNKNOWN), instead of breaking a
 // screen later.
 
-/** The records stay raw: the article model checks each one where it is read. */
-export interface MatinaleEdition {
-  articles: RawArticle[];
-}
+const DayListSchema = v.array(v.string());
 
-/** The welcome page's two HTML texts; a text the server left out is absent. */
-export interface WelcomeContent {
-  en?: string;
-  fr?: string;
-}
+/** Only the container is checked here; the article model checks each record where it is read. */
+const MatinaleEditionSchema = jsonObject({ articles: v.array(v.unknown()) });
+export type MatinaleEdition = v.InferOutput<typeof MatinaleEditionSchema>;
 
-/** Passed on as received, except that `welcomeContent` keeps only its texts. */
-export interface DynamicContent {
-  [member: string]: unknown;
-  welcomeContent?: WelcomeContent;
-}
+/** The welcome page's two HTML texts; a text the server left out, or that is not a text, is absent. */
+const WelcomeContentSchema = jsonObject({
+  en: leftOutWhenInvalid(v.string()),
+  fr: leftOutWhenInvalid(v.string()),
+});
+export type WelcomeContent = v.InferOutput<typeof WelcomeContentSchema>;
 
-export interface AccessibilityDeclaration {
-  en: string;
-  fr: string;
-}
+/** Passed on as received, except that `welcomeContent` keeps only its texts, and is left out when it is no object. */
+const DynamicContentSchema = looseJsonObject({ welcomeContent: leftOutWhenInvalid(WelcomeContentSchema) });
+export type DynamicContent = v.InferOutput<typeof DynamicContentSchema>;
 
-const unexpected = (what: string): Error => new Error(`Unexpected answer: ${what}`);
+const AccessibilityDeclarationSchema = jsonObject({ en: v.string(), fr: v.string() });
+export type AccessibilityDeclaration = v.InferOutput<typeof AccessibilityDeclarationSchema>;
 
-const isLanguagePair = (value: unknown): value is { en: string; fr: string } =>
-  isRecord(value) && typeof value.en === 'string' && typeof value.fr === 'string';
-
-export function readDayList(body: unknown): string[] {
-  if (!Array.isArray(body) || !body.every((day) => typeof day === 'string')) {
-    throw unexpected('days available');
+function readAnswer<Schema extends v.GenericSchema>(schema: Schema, body: unknown, what: string): v.InferOutput<Schema> {
+  const result = v.safeParse(schema, body);
+  if (!result.success) {
+    throw new Error(`Unexpected answer: ${what}`);
   }
-  return body;
+  return result.output;
 }
 
-/** Only the container is checked here; the article model checks each record. */
-export function readEdition(body: unknown): MatinaleEdition {
-  if (!isRecord(body) || !Array.isArray(body.articles)) {
-    throw unexpected('matinale');
-  }
-  const articles: RawArticle[] = body.articles;
-  return { articles };
-}
+export const readDayList = (body: unknown): string[] => readAnswer(DayListSchema, body, 'days available');
 
-export function readLikeRecord(body: unknown): LikeRecord {
-  if (!isRecord(body) || typeof body.userLike !== 'boolean' || typeof body.likeNumber !== 'number') {
-    throw unexpected('like record');
-  }
-  return { userLike: body.userLike, likeNumber: body.likeNumber };
-}
+export const readEdition = (body: unknown): MatinaleEdition => readAnswer(MatinaleEditionSchema, body, 'matinale');
 
-const textOrAbsent = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+export const readLikeRecord = (body: unknown): LikeRecord => readAnswer(LikeRecordSchema, body, 'like record');
 
-export function readDynamicContent(body: unknown): DynamicContent {
-  if (!isRecord(body)) {
-    throw unexpected('dynamic content');
-  }
-  const { welcomeContent, ...rest } = body;
-  if (!isRecord(welcomeContent)) {
-    return rest;
-  }
-  return { ...rest, welcomeContent: { en: textOrAbsent(welcomeContent.en), fr: textOrAbsent(welcomeContent.fr) } };
-}
+export const readDynamicContent = (body: unknown): DynamicContent => readAnswer(DynamicContentSchema, body, 'dynamic content');
 
-export function readAccessibilityDeclaration(body: unknown): AccessibilityDeclaration {
-  if (!isLanguagePair(body)) {
-    throw unexpected('accessibility declaration');
-  }
-  return { en: body.en, fr: body.fr };
-}
+export const readAccessibilityDeclaration = (body: unknown): AccessibilityDeclaration =>
+  readAnswer(AccessibilityDeclarationSchema, body, 'accessibility declaration');
