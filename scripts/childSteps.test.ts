@@ -67,6 +67,13 @@ const groupGone = (group: number): boolean => {
   }
 };
 
+/** Whether every process of the group is gone within a few seconds. */
+async function groupEnds(group: number): Promise<boolean> {
+  const deadline = performance.now() + 5_000;
+  while (!groupGone(group) && performance.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 20));
+  return groupGone(group);
+}
+
 test.each([
   ['a Ctrl-C in its terminal', 'SIGINT', 'group'],
   ['a SIGTERM to it alone', 'SIGTERM', 'script'],
@@ -90,5 +97,6 @@ test.each([
   // What the start and its server printed comes with a failure.
   expect({ code: await ended(start), transcript: transcript() }).toMatchObject({ code: 0 });
   await expect(listenOn(port)).resolves.toBeUndefined();
-  expect(groupGone(group)).toBe(true);
+  // The server's own helpers (the transform service of its TypeScript loader) end as it ends.
+  await expect(groupEnds(group)).resolves.toBe(true);
 }, 30_000);
