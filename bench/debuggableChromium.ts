@@ -6,14 +6,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { findChromium } from '../e2e/browser';
+import { findChromium, quietChromiumFlags, runningAsRoot } from '../e2e/browser';
 
 export interface DebuggableChromium {
   port: number;
   close(): Promise<void>;
 }
-
-const runningAsRoot = process.getuid?.() === 0;
 
 export async function launchDebuggableChromium(): Promise<DebuggableChromium> {
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
@@ -21,13 +19,7 @@ export async function launchDebuggableChromium(): Promise<DebuggableChromium> {
     '--headless',
     '--remote-debugging-port=0',
     `--user-data-dir=${profile}`,
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    // Chromium's sandbox cannot start as root; everyone else keeps it.
+    ...quietChromiumFlags,
     ...(runningAsRoot ? ['--no-sandbox'] : []),
     'about:blank',
   ];

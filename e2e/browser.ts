@@ -19,20 +19,23 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
 }
 
-const runningAsRoot = process.getuid?.() === 0;
+// Chromium's sandbox cannot start as root; everyone else keeps it.
+export const runningAsRoot = process.getuid?.() === 0;
+
+/** Without these, a headless Chromium keeps reaching for outside hosts this machine does not let it reach. */
+export const quietChromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 const launchOptions = () => ({
   executablePath: findChromium(),
-  // Chromium's sandbox cannot start as root; everyone else keeps it.
   chromiumSandbox: !runningAsRoot,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: quietChromiumFlags,
 });
 
 export function launchBrowser(): Promise<Browser> {
