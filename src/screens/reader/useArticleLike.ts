@@ -44,8 +44,8 @@ export function useArticleLike(currentId: ArticleId, title: string, enabled: boo
         // The article is gone from the server: the lists the reader goes back to must lose it too.
         try {
           const synchronisation = await matinaleService.getArticleDateMap();
-          dispatch(updateLocaleViews(synchronisation.map));
           dispatch(synchronisationEnded({ synchronisation, requested: false }));
+          dispatch(updateLocaleViews(synchronisation.map));
         } catch (syncError) {
           log('detail getArticleDateMap', syncError);
         }
