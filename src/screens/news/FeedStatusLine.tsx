@@ -18,7 +18,7 @@ const reasonKeys = {
  * What the line says while the stored editions stand in: why, and when they
  * were synchronised when that is known; nothing once a synchronisation succeeded.
  */
-export function feedStatusText({ fallback, synchronisedAt, refreshFailed }: SynchronisationState, t: (key: TranslationKey) => string): string {
+function feedStatusText({ fallback, synchronisedAt, refreshFailed }: SynchronisationState, t: (key: TranslationKey) => string): string {
   if (fallback === null) return '';
   const reason = t(reasonKeys[fallback][refreshFailed ? 'refreshed' : 'shown']);
   const moment = synchronisedAt === null ? '' : formatMoment(synchronisedAt);
