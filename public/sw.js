@@ -39,7 +39,8 @@ async function store(key, response) {
 
 // The shell of this worker's release, from storage: a visit then waits for no network at all,
 // and the page always matches the scripts stored beside it. A new release comes with a new
-// worker (its precache list changes), which takes over once it has stored every file.
+// worker (its precache list changes), which stores every file and then waits: it takes over
+// when the reader chooses Reload in the app's notice, or once no page of the old release is open.
 async function page(request) {
   const stored = await (await caches.open(SHELL)).match(SHELL_PAGE);
   if (stored) return stored;
@@ -76,8 +77,15 @@ async function dropOldShells() {
   await Promise.all(names.filter((name) => name.startsWith(SHELL_PREFIX) && name !== SHELL).map((name) => caches.delete(name)));
 }
 
+// The first worker of a browser has no one to wait for: it takes over at once and claims the open
+// page, so that the first visit already works offline.
 self.addEventListener('install', (event) => {
-  event.waitUntil(precache().then(() => self.skipWaiting()));
+  event.waitUntil(precache());
+});
+
+// Sent by the app's update notice, on the reader's word only: never while someone reads unasked.
+self.addEventListener('message', (event) => {
+  if (event.data && event.data.type === 'SKIP_WAITING') self.skipWaiting();
 });
 
 self.addEventListener('activate', (event) => {

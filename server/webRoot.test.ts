@@ -21,6 +21,7 @@ beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'veltra-web-'));
   write('index.html', shell);
   write('sw.js', 'self.addEventListener("fetch", () => {});');
+  write('sw-precache.js', 'self.PRECACHE = {};');
   write('_expo/app.js', 'console.log("app");');
   write(bundle, script);
   write(`assets/src/fonts/Brand.${hash}.ttf`, 'font');
@@ -114,6 +115,7 @@ describe('caching', () => {
     ['the shell by name', '/index.html', 'no-cache'],
     ['a page address', '/news/top5', 'no-cache'],
     ['the service worker', '/sw.js', 'no-cache'],
+    ["the service worker's list of a release", '/sw-precache.js', 'no-cache'],
   ])('%s is served with %s', async (_name, path, cacheControl) => {
     const response = await fetch(`${server.url}${path}`, { headers: html });
     expect(response.status).toBe(200);

@@ -10,6 +10,8 @@ const acceptsHtml = (request: FastifyRequest): boolean =>
 // Files whose name carries a hash of their content never change under that name.
 const hashedPattern = /^\/_expo\/static\/|[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
 const immutable = 'public, max-age=31536000, immutable';
+// The service worker and the precache list it imports: a new release is a change of either.
+const workerFiles = new Set(['/sw.js', '/sw-precache.js']);
 
 /** A path with a segment starting with "." (.env, .git/…), percent-encoded or not. */
 function isDotPath(path: string): boolean {
@@ -31,7 +33,7 @@ export interface WebRootOptions {
 /**
  * The web export at "/": files as they are, and index.html for any other page
  * address a browser asks for (the app routes in the page). The shell and the
- * service worker are revalidated on every load so that a new export is seen;
+ * service worker with its list are revalidated on every load so that a new export is seen;
  * hashed files are kept for good.
  */
 export async function webRootRoutes(app: FastifyInstance, options: WebRootOptions): Promise<void> {
@@ -43,7 +45,7 @@ export async function webRootRoutes(app: FastifyInstance, options: WebRootOption
     const type = String(reply.getHeader('content-type') ?? '');
     reply.header('content-security-policy', options.policy());
     if (reply.statusCode >= 400) return payload;
-    if (type.startsWith('text/html') || path === '/sw.js') reply.header('cache-control', 'no-cache');
+    if (type.startsWith('text/html') || workerFiles.has(path)) reply.header('cache-control', 'no-cache');
     else if (hashedPattern.test(path)) reply.header('cache-control', immutable);
     return payload;
   });

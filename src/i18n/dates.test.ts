@@ -1,4 +1,4 @@
-import { currentDateLocale, dateFormat, formatDate, isoDateFormat, parseDay, setDateLocale } from './dates';
+import { currentDateLocale, dateFormat, formatDate, formatMoment, isoDateFormat, parseDay, setDateLocale } from './dates';
 
 afterEach(() => setDateLocale('en'));
 
@@ -62,4 +62,20 @@ describe('parseDay', () => {
   test('accepts a leap day', () => {
     expect(parseDay('2020-02-29')?.format(isoDateFormat)).toBe('2020-02-29');
   });
+});
+
+// Moments built in the machine's zone: the device shows its own time of day, whatever the zone.
+test.each([
+  [new Date(2026, 2, 11, 8, 12), '11 Mar, 08:12', '11 mars à 08:12'],
+  [new Date(2025, 11, 24, 23, 5), '24 Dec, 23:05', '24 déc. à 23:05'],
+  [new Date(2026, 6, 1, 0, 0), '1 Jul, 00:00', '1 juil. à 00:00'],
+])('the moment %p shows as %j in English and %j in French', (moment, english, french) => {
+  setDateLocale('en');
+  expect(formatMoment(moment.toISOString())).toBe(english);
+  setDateLocale('fr');
+  expect(formatMoment(moment.toISOString())).toBe(french);
+});
+
+test('a text that is no moment shows as the empty text', () => {
+  expect(formatMoment('garbage')).toBe('');
 });

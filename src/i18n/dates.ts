@@ -41,3 +41,12 @@ export function formatDate(text: string | null | undefined): string {
   const day = match ? parseDay(match[1]) : null;
   return day ? day.format(dateFormat) : '';
 }
+
+// A moment of the last days: the day of the month, the month and the time of day, in each language's form.
+const momentFormats: Record<DateLocale, string> = { en: 'D MMM, HH:mm', fr: 'D MMM [à] HH:mm' };
+
+/** Shows an ISO 8601 moment in the device's local time, e.g. "11 Mar, 10:00"; a text that is none gives the empty text. */
+export function formatMoment(text: string): string {
+  const moment = dayjs(text);
+  return moment.isValid() ? moment.locale(dateLocale).format(momentFormats[dateLocale]) : '';
+}

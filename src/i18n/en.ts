@@ -97,6 +97,15 @@ export const en = {
   podcastSubscribe: 'Subscribe to the podcast',
   languagePicker: 'Language',
   loading: 'Loading',
+  // The feed's status line while the stored editions stand in ("{time}": when they were synchronised), and the update notice.
+  feedUnreachable: 'Server unreachable',
+  feedNotUpdated: 'Update failed',
+  refreshUnreachable: 'Refresh failed: the server cannot be reached',
+  refreshNotUpdated: 'Refresh failed: the news could not be updated',
+  newsAsOf: 'News as of {time}',
+  updateReady: 'A new version of the app is ready.',
+  updateReload: 'Reload',
+  updateLater: 'Later',
 };
 
 export type TranslationKey = keyof typeof en;

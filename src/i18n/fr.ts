@@ -95,4 +95,12 @@ export const fr: Translations = {
   podcastSubscribe: "S'abonner au podcast",
   languagePicker: 'Langue',
   loading: 'Chargement',
+  feedUnreachable: 'Serveur injoignable',
+  feedNotUpdated: 'Échec de la mise à jour',
+  refreshUnreachable: "Échec de l'actualisation : le serveur est injoignable",
+  refreshNotUpdated: "Échec de l'actualisation : les actualités n'ont pas pu être mises à jour",
+  newsAsOf: 'Actualités du {time}',
+  updateReady: "Une nouvelle version de l'application est prête.",
+  updateReload: 'Recharger',
+  updateLater: 'Plus tard',
 };

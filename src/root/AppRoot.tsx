@@ -19,6 +19,7 @@ import { useBrandFonts } from '../styles/brandFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useHideLaunchScreen } from './useHideLaunchScreen';
 import { RootNavigator } from './RootNavigator';
+import { UpdateNotice } from './UpdateNotice';
 import type { RootStackParamList } from '../navigation/routes';
 
 // The page keeps the app's name as its title rather than the route's.
@@ -75,6 +76,7 @@ export function AppRoot({ services }: AppRootProps) {
                     <RootNavigator />
                   </ErrorBoundary>
                 </NavigationContainer>
+                <UpdateNotice appUpdate={services.appUpdate} />
               </View>
             </SafeAreaView>
             <AlertHost />

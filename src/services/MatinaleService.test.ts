@@ -1,10 +1,11 @@
 import { create, isAxiosError } from 'axios';
 
 import { imageFiles } from '../../server/images/generate';
-import { fileServer, registerStaff } from '../../server/testing';
+import { fileServer, registerStaff, testNow } from '../../server/testing';
 import { memoryFileSystem } from '../platform/files/memory';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
+import { pinDeviceDate } from '../testing/deviceDate';
 import { createTestServices } from '../testing/testServices';
 import type { RawArticleDateMap } from '../types/article';
 import { getErrorType } from './api/getErrorType';
@@ -111,7 +112,7 @@ type Device = ReturnType<typeof device>;
 
 async function synchronised(on: Device, days?: string[]) {
   if (days) await server.dev('days', { days });
-  const map = await on.matinaleService.getArticleDateMap();
+  const { map } = await on.matinaleService.getArticleDateMap();
   await settle();
   on.downloads.length = 0;
   on.requests.length = 0;
@@ -121,7 +122,7 @@ async function synchronised(on: Device, days?: string[]) {
 describe('a synchronisation', () => {
   test('on an empty device stores the offer in order and downloads every picture once', async () => {
     const phone = device();
-    const map = await phone.matinaleService.getArticleDateMap();
+    const { map } = await phone.matinaleService.getArticleDateMap();
     await settle();
     expect([...map.keys()]).toEqual(offer);
     expect(phone.files.names().sort()).toEqual(pictures(map));
@@ -154,7 +155,7 @@ describe('a synchronisation', () => {
     expect(gonePictures.some((name) => !keptPictures.includes(name))).toBe(true);
 
     await server.dev('days', { days: kept });
-    const after = await phone.matinaleService.getArticleDateMap();
+    const { map: after } = await phone.matinaleService.getArticleDateMap();
     await settle();
     expect([...after.keys()]).toEqual(kept);
     expect(phone.downloads).toEqual([]);
@@ -176,7 +177,7 @@ describe('a synchronisation', () => {
     await server.dev('days', { days: pinnedDays.slice(1) });
     await phone.matinaleService.getArticleDateMap();
     await server.dev('days', { days: pinnedDays });
-    const again = await phone.matinaleService.getArticleDateMap();
+    const { map: again } = await phone.matinaleService.getArticleDateMap();
     expect(text(again)).toBe(text(before));
     while (removing > 0) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(phone.files.names().sort()).toEqual(pictures(before));
@@ -186,7 +187,7 @@ describe('a synchronisation', () => {
     const phone = device();
     await synchronised(phone);
     await server.dev('days', { days: [] });
-    const map = await phone.matinaleService.getArticleDateMap();
+    const { map } = await phone.matinaleService.getArticleDateMap();
     await settle();
     expect(map.size).toBe(0);
     expect(phone.files.names()).toEqual([]);
@@ -217,9 +218,9 @@ describe('a synchronisation', () => {
       phone.matinaleService.getArticleDateMap(),
       phone.matinaleService.getArticleDateMap(),
     ]);
-    expect(second).toBe(first);
+    expect(second.map).toBe(first.map);
     expect(phone.requests.filter((path) => path === '/v4/days-available')).toHaveLength(1);
-    expect([...phone.downloads].sort()).toEqual(pictures(first));
+    expect([...phone.downloads].sort()).toEqual(pictures(first.map));
     // A later call starts a run of its own.
     await phone.matinaleService.getArticleDateMap();
     expect(phone.requests.filter((path) => path === '/v4/days-available')).toHaveLength(2);
@@ -246,7 +247,7 @@ describe('a synchronisation', () => {
     const firstWrite = events.findIndex((event) => event.startsWith('write'));
     expect(firstWrite).toBeGreaterThan(0);
     expect(events.slice(firstWrite).every((event) => event.startsWith('write'))).toBe(true);
-    expect(events.slice(firstWrite)).toHaveLength(3);
+    expect(events.slice(firstWrite)).toHaveLength(4);
   });
 
   test('a failing stored write does not fail the run; it is logged', async () => {
@@ -257,7 +258,7 @@ describe('a synchronisation', () => {
         setItem: (key, value) => (key === StorageKey.articleDateObject ? Promise.reject(new Error('disk full')) : kv.setItem(key, value)),
       },
     });
-    const map = await phone.matinaleService.getArticleDateMap();
+    const { map } = await phone.matinaleService.getArticleDateMap();
     await settle();
     expect([...map.keys()]).toEqual(offer);
     expect(logSpy).toHaveBeenCalledWith('unrecognized error: matinaleService store', expect.stringContaining('disk full'));
@@ -272,7 +273,7 @@ describe('when the synchronisation fails', () => {
     const offline = device({ host: 'http://127.0.0.1:1', kv });
     for (const name of online.files.names()) offline.files.put(name);
     const before = await offline.stored();
-    expect(text(await offline.matinaleService.getArticleDateMap())).toBe(text(map));
+    expect(text((await offline.matinaleService.getArticleDateMap()).map)).toBe(text(map));
     await settle();
     expect(await offline.stored()).toEqual(before);
     expect(offline.files.names().sort()).toEqual(pictures(map));
@@ -295,7 +296,7 @@ describe('when the synchronisation fails', () => {
     const stored = await phone.stored();
     await server.dev('days', { days: pinnedDays.slice(1) });
     await server.dev('fail', { path: '/public-matinale', count: 1, status: 500 });
-    expect(text(await phone.matinaleService.getArticleDateMap())).toBe(text(before));
+    expect(text((await phone.matinaleService.getArticleDateMap()).map)).toBe(text(before));
     await settle();
     expect(await phone.stored()).toEqual(stored);
     expect(phone.files.names().sort()).toEqual(pictures(before));
@@ -317,7 +318,7 @@ describe('when the synchronisation fails', () => {
     const stored = await phone.stored();
     full = true;
     await server.dev('days', { days: kept });
-    expect([...(await phone.matinaleService.getArticleDateMap()).keys()]).toEqual(kept);
+    expect([...(await phone.matinaleService.getArticleDateMap()).map.keys()]).toEqual(kept);
     await settle();
     expect(await phone.stored()).toEqual(stored);
     expect(phone.files.names().sort()).toEqual(pictures(before));
@@ -328,7 +329,7 @@ describe('when the synchronisation fails', () => {
     const phone = device();
     const [name] = pictures(await synchronised(device()));
     await server.dev('fail', { path: `/matinale/images/${name}`, count: 1, status: 500 });
-    const map = await phone.matinaleService.getArticleDateMap();
+    const { map } = await phone.matinaleService.getArticleDateMap();
     expect([...map.keys()]).toEqual(offer);
     expect(phone.files.names()).not.toContain(name);
     phone.downloads.length = 0;
@@ -339,9 +340,66 @@ describe('when the synchronisation fails', () => {
   test('a stored day map that does not parse reads as empty: the run goes on and replaces it', async () => {
     const kv = memoryKeyValueStore({ [StorageKey.articleDateObject]: '{"2024-05-07": [' });
     const phone = device({ kv });
-    const map = await phone.matinaleService.getArticleDateMap();
+    const { map } = await phone.matinaleService.getArticleDateMap();
     await settle();
     expect((await phone.stored()).map).toBe(text(map));
+  });
+});
+
+describe('what a run tells the screens', () => {
+  const firstRun = testNow();
+  const later = new Date(firstRun.getTime() + 3 * 60 * 60 * 1000);
+  afterEach(() => jest.useRealTimers());
+
+  test('a run that succeeds gives its moment, stored once the map is', async () => {
+    pinDeviceDate(firstRun);
+    const phone = device();
+    const { fallback, synchronisedAt } = await phone.matinaleService.getArticleDateMap();
+    await settle();
+    expect([fallback, synchronisedAt]).toEqual([undefined, firstRun.toISOString()]);
+    expect(await phone.storageService.getLastSynchronisation()).toBe(firstRun.toISOString());
+  });
+
+  test.each<[string, string, Record<string, unknown>, string]>([
+    ['a dropped connection on the days list', '/v4/days-available', { drop: true }, 'unreachable'],
+    ['an edition hanging past the time-out', '/public-matinale', { hang: true }, 'unreachable'],
+    ['a days list answered 500', '/v4/days-available', { status: 500 }, 'failed'],
+    ['an edition answered 500', '/public-matinale', { status: 500 }, 'failed'],
+  ])('%s: the stored map, telling why and when it was synchronised', async (_case, path, fault, why) => {
+    pinDeviceDate(firstRun);
+    const phone = device();
+    const stored = await synchronised(phone);
+    pinDeviceDate(later);
+    await server.dev('fail', { path, count: 1, ...fault });
+    const { map, fallback, synchronisedAt } = await phone.matinaleService.getArticleDateMap();
+    expect([text(map), fallback, synchronisedAt]).toEqual([text(stored), why, firstRun.toISOString()]);
+  });
+
+  test('without a network and with nothing synchronised yet, the empty stored map comes without a moment', async () => {
+    expect(await device({ host: 'http://127.0.0.1:1' }).matinaleService.getArticleDateMap()).toEqual({
+      map: new Map(),
+      fallback: 'unreachable',
+      synchronisedAt: undefined,
+    });
+  });
+
+  test('a map that cannot be stored keeps the moment of the one that stays', async () => {
+    const kv = memoryKeyValueStore();
+    let full = false;
+    const phone = device({
+      kv: {
+        ...kv,
+        setItem: (key, value) =>
+          full && key === StorageKey.articleDateObject ? Promise.reject(new Error('QuotaExceededError')) : kv.setItem(key, value),
+      },
+    });
+    pinDeviceDate(firstRun);
+    await synchronised(phone);
+    full = true;
+    pinDeviceDate(later);
+    await phone.matinaleService.getArticleDateMap();
+    await settle();
+    expect(await phone.storageService.getLastSynchronisation()).toBe(firstRun.toISOString());
   });
 });
 
@@ -365,14 +423,14 @@ describe.each(Object.entries(faultOf))('with %s', (_, fault) => {
       if (where === 'a picture') await phone.files.remove(`${phone.files.documentDirectory}/${picture}`);
       await server.dev('fail', { path, count: 1, ...fault });
 
-      const got = await phone.matinaleService.getArticleDateMap();
+      const { map: got } = await phone.matinaleService.getArticleDateMap();
       await settle();
       const stored = await phone.stored();
       expect([text(oldMap), text(got)]).toContain(stored.map);
       expect(stored.days).toEqual(JSON.parse(stored.map).map(([day]: [string]) => day));
       if (where === 'a picture') expect(phone.files.names()).not.toContain(picture);
 
-      const repaired = await phone.matinaleService.getArticleDateMap();
+      const { map: repaired } = await phone.matinaleService.getArticleDateMap();
       await settle();
       expect([...repaired.keys()]).toEqual(newDays);
       expect((await phone.stored()).map).toBe(text(repaired));

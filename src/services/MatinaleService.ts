@@ -17,6 +17,36 @@ export interface MatinaleServiceDependencies {
 /** A day map as received: records stay raw, exactly as the server sent them. */
 export type DayMap = Map<string, unknown[]>;
 
+/** Why the stored map stands in for a fresh one: no answer came (no network, a time-out), or another failure. */
+export type SynchronisationFallback = 'unreachable' | 'failed';
+
+/** What the screens get from a synchronisation. */
+export interface Synchronisation {
+  map: DayMap;
+  /** Set when the stored map stands in for a fresh one: why. */
+  fallback?: SynchronisationFallback;
+  /**
+   * When the map was synchronised, as ISO 8601 text: now for a fresh one; for a
+   * stored one, when it was stored, or none when that is not known.
+   */
+  synchronisedAt?: string;
+}
+
+/** One run's map and the moment it was complete. */
+interface Run {
+  map: DayMap;
+  at: Date;
+}
+
+/** What a run stores once its pictures have settled. */
+interface Commit {
+  serverDays: readonly string[];
+  newMap: DayMap;
+  cleanedSet: ReadonlySet<ArticleId>;
+  stale: readonly string[];
+  at: Date;
+}
+
 /** Edition requests in flight at once: the days list decides how many there are. */
 export const editionRequestLimit = 6;
 
@@ -38,7 +68,7 @@ export class MatinaleService {
   private readonly fileService: FileService;
   private readonly tdyService: TdyService;
   private readonly errorHandlingService: ErrorHandlingService;
-  private running: Promise<DayMap> | undefined;
+  private running: Promise<Run> | undefined;
   /** The stored writes and deletions a run started without waiting; the next run waits for them. */
   private unsettled: Promise<void> = Promise.resolve();
 
@@ -51,26 +81,25 @@ export class MatinaleService {
 
   /**
    * The synchronised day map, or the stored one when the synchronisation
-   * failed for any reason but an authentication refusal, which it passes on.
+   * failed for any reason but an authentication refusal, which it passes on;
+   * the result tells which, so the screens can say so.
    */
-  async getArticleDateMap(): Promise<DayMap> {
+  async getArticleDateMap(): Promise<Synchronisation> {
     try {
-      return await this.updateArticleDateMap();
+      const { map, at } = await this.run();
+      return { map, synchronisedAt: at.toISOString() };
     } catch (error) {
       if (this.errorHandlingService.isAuthenticationError(error)) throw error;
       log('matinaleService getArticleDateMap', error);
-      return this.storageService.getArticleDateMap();
+      const [map, synchronisedAt] = await Promise.all([this.storageService.getArticleDateMap(), this.lastSynchronisation()]);
+      const fallback = this.errorHandlingService.isNetworkError(error) ? 'unreachable' : 'failed';
+      return { map, fallback, synchronisedAt };
     }
   }
 
   /** One synchronisation; fails with the first failure met. */
-  updateArticleDateMap(): Promise<DayMap> {
-    if (!this.running) {
-      this.running = this.synchronise().finally(() => {
-        this.running = undefined;
-      });
-    }
-    return this.running;
+  async updateArticleDateMap(): Promise<DayMap> {
+    return (await this.run()).map;
   }
 
   /** All articles of a map, day after day in map order. */
@@ -122,7 +151,24 @@ export class MatinaleService {
     return buildImageNameArray(map);
   }
 
-  private async synchronise(): Promise<DayMap> {
+  private run(): Promise<Run> {
+    if (!this.running) {
+      this.running = this.synchronise().finally(() => {
+        this.running = undefined;
+      });
+    }
+    return this.running;
+  }
+
+  /** A moment that cannot be read only leaves the stored map without its time. */
+  private lastSynchronisation(): Promise<string | undefined> {
+    return this.storageService.getLastSynchronisation().catch((error: unknown) => {
+      log('matinaleService lastSynchronisation', error);
+      return undefined;
+    });
+  }
+
+  private async synchronise(): Promise<Run> {
     // The last run's writes and deletions first: this run reads what it stored and finds missing what it deleted.
     await this.unsettled;
     const [storedDays, serverDays, storedMap, readLaterSet] = await Promise.all([
@@ -135,26 +181,23 @@ export class MatinaleService {
     const newMap = await this.getTdyArticleDateMap(serverDays);
     log('tdyArticleDateMap', newMap);
     const stale = await this.updateImage(storedMap, newMap);
-    this.unsettled = this.commit(serverDays, newMap, cleanedSet, stale);
-    return newMap;
+    const at = new Date();
+    this.unsettled = this.commit({ serverDays, newMap, cleanedSet, stale, at });
+    return { map: newMap, at };
   }
 
   /**
-   * Stores the new map, and only once it is stored the days list and the
-   * cleaned pins, and deletes the pictures only the old map named. A map that
-   * cannot be stored (a full disk, a storage quota) leaves the old one with
-   * its days, its pins and every picture it names.
+   * Stores the new map, and only once it is stored the days list, the cleaned
+   * pins and the moment of the run, and deletes the pictures only the old map
+   * named. A map that cannot be stored (a full disk, a storage quota) leaves
+   * the old one with its days, its pins, its moment and every picture it names.
    */
-  private async commit(
-    serverDays: readonly string[],
-    newMap: DayMap,
-    cleanedSet: ReadonlySet<ArticleId>,
-    stale: readonly string[],
-  ): Promise<void> {
+  private async commit({ serverDays, newMap, cleanedSet, stale, at }: Commit): Promise<void> {
     if (!(await this.store(this.storageService.setArticleDateMap(newMap)))) return;
     await Promise.all([
       this.store(this.storageService.setAvailableDateArray(serverDays)),
       this.store(this.storageService.setReadLaterMatinaleArticleIdSet(cleanedSet)),
+      this.store(this.storageService.setLastSynchronisation(at)),
       ...stale.map((name) => this.deleteQuietly(name)),
     ]);
   }

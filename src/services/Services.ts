@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { AppConfig, YoutubeConfig } from '../config';
 import type { AlertDialog } from '../platform/alert/types';
+import type { AppUpdate } from '../platform/appUpdate/types';
 import type { Brightness } from '../platform/brightness/types';
 import type { DeviceInfo } from '../platform/device/types';
 import type { FileSystem } from '../platform/files/types';
@@ -39,6 +40,7 @@ export interface Services {
   brightness: Brightness;
   share: ShareFacility;
   urlOpener: UrlOpener;
+  appUpdate: AppUpdate;
 }
 
 /** What the services stand on: the facilities of the platform they run on, the build's values and the tracker. */
@@ -53,6 +55,8 @@ export interface ServiceDependencies {
   brightness: Brightness;
   share: ShareFacility;
   urlOpener: UrlOpener;
+  /** A new release of the app, where the platform installs one beside the running app. */
+  appUpdate: AppUpdate;
   /** The news server and the image host. */
   config: AppConfig;
   http: AxiosInstance;
@@ -95,5 +99,6 @@ export function buildServices(deps: ServiceDependencies): Services {
     brightness: deps.brightness,
     share: deps.share,
     urlOpener: deps.urlOpener,
+    appUpdate: deps.appUpdate,
   };
 }

@@ -40,6 +40,7 @@ async function readAll(storage: StorageService) {
     availableDateArray: await storage.getAvailableDateArray(),
     articleDateMap: await storage.getArticleDateMap(),
     readLaterSet: await storage.getReadLaterMatinaleArticleIdSet(),
+    lastSynchronisation: await storage.getLastSynchronisation(),
   };
 }
 
@@ -56,6 +57,7 @@ const defaults = {
   availableDateArray: [],
   articleDateMap: new Map(),
   readLaterSet: new Set(),
+  lastSynchronisation: undefined,
 };
 
 describe('StorageService', () => {
@@ -77,6 +79,7 @@ describe('StorageService', () => {
     await storage.setAvailableDateArray(['2024-05-07', '2024-05-06']);
     await storage.setArticleDateMap(new Map([['2024-05-07', [article(1)]]]));
     await storage.setReadLaterMatinaleArticleIdSet(new Set([7, '7']));
+    await storage.setLastSynchronisation(new Date(Date.UTC(2026, 2, 11, 9, 5)));
     expect(kv.dump()).toEqual({
       '@language_key': 'fr',
       '@is_using_default_font_size': 'false',
@@ -88,6 +91,7 @@ describe('StorageService', () => {
       '@available_date_array_key': '["2024-05-07","2024-05-06"]',
       '@article_date_object_key': JSON.stringify({ '2024-05-07': [article(1)] }),
       '@read_later_matinale_article_id_array_key': '[7,"7"]',
+      '@last_synchronisation_key': '2026-03-11T09:05:00.000Z',
     });
   });
 
@@ -99,6 +103,7 @@ describe('StorageService', () => {
     [StorageKey.availableDateArray]: (s) => s.getAvailableDateArray(),
     [StorageKey.articleDateObject]: (s) => s.getArticleDateMap(),
     [StorageKey.readLaterMatinaleArticleIdArray]: (s) => s.getReadLaterMatinaleArticleIdSet(),
+    [StorageKey.lastSynchronisation]: (s) => s.getLastSynchronisation(),
   };
 
   // stored undefined: the key is absent. logged: the corrupted entry is reported to the debug log.
@@ -132,6 +137,12 @@ describe('StorageService', () => {
     [StorageKey.readLaterMatinaleArticleIdArray, 'not json', new Set(), true],
     [StorageKey.readLaterMatinaleArticleIdArray, '{"7":true}', new Set(), true],
     [StorageKey.readLaterMatinaleArticleIdArray, '[7,null,{},"3"]', new Set([7, '3']), true],
+    [StorageKey.lastSynchronisation, '2026-03-11T09:05:00.000Z', '2026-03-11T09:05:00.000Z', false],
+    [StorageKey.lastSynchronisation, '2026-03-11T10:05+01:00', '2026-03-11T09:05:00.000Z', false],
+    [StorageKey.lastSynchronisation, '', undefined, false],
+    [StorageKey.lastSynchronisation, '2026-03-11', undefined, true],
+    [StorageKey.lastSynchronisation, '2026-13-11T09:05:00Z', undefined, true],
+    [StorageKey.lastSynchronisation, 'yesterday', undefined, true],
   ])('%s holding %p reads %p', async (key, stored, expected, logged) => {
     const { storage } = setup(stored === undefined ? {} : { [key]: stored });
     expect(await readers[key](storage)).toEqual(expected);

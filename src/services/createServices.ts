@@ -2,6 +2,7 @@ import { create } from 'axios';
 
 import { appConfig, diagnosticEmail, matomoUrl, youtubeConfig } from '../config';
 import { alertDialog } from '../platform/alert';
+import { appUpdate } from '../platform/appUpdate';
 import { brightness } from '../platform/brightness';
 import { deviceInfo } from '../platform/device';
 import { fileSystem } from '../platform/files';
@@ -30,6 +31,7 @@ export function createServices(): Services {
     brightness,
     share,
     urlOpener,
+    appUpdate,
     config: appConfig,
     http: create(),
     youtubeConfig,

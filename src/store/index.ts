@@ -6,6 +6,7 @@ import { matinaleModel } from './matinaleModel';
 import { profileModel } from './profileModel';
 import { readLaterModel } from './readLaterModel';
 import { settingsModel } from './settingsModel';
+import { synchronisationModel } from './synchronisationModel';
 import type { ThunkExtra } from './thunk';
 
 // Article id sets and day maps live in the state; Immer must know how to draft them.
@@ -17,6 +18,7 @@ const reducer = {
   [profileModel.name]: profileModel.reducer,
   [readLaterModel.name]: readLaterModel.reducer,
   [matinaleModel.name]: matinaleModel.reducer,
+  [synchronisationModel.name]: synchronisationModel.reducer,
 };
 
 const isSerializable = (value: unknown): boolean => isPlain(value) || value instanceof Set || value instanceof Map;

@@ -64,6 +64,7 @@ describe('the state store', () => {
         localeTop5ArticleArray: [],
         localeReadLaterArticleDateMap: new Map(),
       },
+      synchronisationModel: { fallback: null, synchronisedAt: null, refreshFailed: false },
     });
   });
 

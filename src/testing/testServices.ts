@@ -4,6 +4,7 @@ import type { AxiosInstance } from 'axios';
 import { diagnosticEmail, youtubeConfig } from '../config';
 import type { AppConfig, YoutubeConfig } from '../config';
 import { memoryAlertDialog } from '../platform/alert/memory';
+import { memoryAppUpdate } from '../platform/appUpdate/memory';
 import { memoryBrightness } from '../platform/brightness/memory';
 import { memoryDeviceInfo } from '../platform/device/memory';
 import type { DeviceInfo } from '../platform/device/types';
@@ -54,6 +55,7 @@ export function createTestServices(options: TestServicesOptions = {}) {
   const brightness = memoryBrightness(options.systemBrightness);
   const share = memoryShare();
   const urlOpener = memoryUrlOpener();
+  const appUpdate = memoryAppUpdate();
   const reports: string[] = [];
   const services = buildServices({
     keyValueStore: options.keyValueStore ?? kv,
@@ -66,6 +68,7 @@ export function createTestServices(options: TestServicesOptions = {}) {
     brightness,
     share,
     urlOpener,
+    appUpdate: appUpdate.facility,
     config: options.config ?? nowhere,
     http: options.http ?? create(),
     timeouts: options.timeouts,
@@ -73,5 +76,5 @@ export function createTestServices(options: TestServicesOptions = {}) {
     diagnosticEmail,
     tracker: options.tracker ?? recordingTracker(reports),
   });
-  return { services, kv, secure, files, alerts, restart, push, brightness, share, urlOpener, reports };
+  return { services, kv, secure, files, alerts, restart, push, brightness, share, urlOpener, appUpdate, reports };
 }

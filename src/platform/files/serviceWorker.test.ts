@@ -12,7 +12,12 @@ interface FakeRequest {
   mode: string;
 }
 
-type Listener = (event: { request?: FakeRequest; respondWith?: (answer: Promise<Response>) => void; waitUntil?: (work: Promise<unknown>) => void }) => void;
+type Listener = (event: {
+  request?: FakeRequest;
+  respondWith?: (answer: Promise<Response>) => void;
+  waitUntil?: (work: Promise<unknown>) => void;
+  data?: unknown;
+}) => void;
 
 const precache = {
   version: 'v1',
@@ -26,6 +31,7 @@ function startWorker(list = precache, standIn = cacheStorageStandIn(origin)) {
   const listeners = new Map<string, Listener>();
   const network = { online: true, pages: new Map<string, { status: number; body: string }>() };
   const fetched: string[] = [];
+  const lifecycleCalls: string[] = [];
   const fetchStandIn = async (input: string | FakeRequest) => {
     const url = new URL(typeof input === 'string' ? input : input.url, origin).href;
     fetched.push(url);
@@ -36,8 +42,14 @@ function startWorker(list = precache, standIn = cacheStorageStandIn(origin)) {
   const self = {
     location: { origin },
     addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
-    skipWaiting: async () => undefined,
-    clients: { claim: async () => undefined },
+    skipWaiting: async () => {
+      lifecycleCalls.push('skipWaiting');
+    },
+    clients: {
+      claim: async () => {
+        lifecycleCalls.push('claim');
+      },
+    },
     importScripts: (path: string) => {
       if (path !== '/sw-precache.js') throw new Error(`unexpected import ${path}`);
       Object.assign(self, { PRECACHE: list });
@@ -63,7 +75,20 @@ function startWorker(list = precache, standIn = cacheStorageStandIn(origin)) {
   const servePrecache = () => {
     for (const path of list.files) serve(path, `${path} v1`);
   };
-  return { storage, addresses, network, fetched, request, install: lifecycle('install'), activate: lifecycle('activate'), serve, servePrecache };
+  const message = (data: unknown) => listeners.get('message')!({ data });
+  return {
+    storage,
+    addresses,
+    network,
+    fetched,
+    lifecycleCalls,
+    request,
+    install: lifecycle('install'),
+    activate: lifecycle('activate'),
+    message,
+    serve,
+    servePrecache,
+  };
 }
 
 const text = async (answer: Promise<Response | 'network'>) => {
@@ -115,6 +140,20 @@ describe('service worker', () => {
     worker.servePrecache();
     await worker.install();
     expect(worker.addresses(shell).sort()).toEqual(precache.files.map((path) => `${origin}${path}`).sort());
+  });
+
+  test('an installed release waits until the app asks it to take over; on activating it claims the open pages', async () => {
+    const worker = startWorker();
+    worker.servePrecache();
+    await worker.install();
+    expect(worker.lifecycleCalls).toEqual([]);
+    worker.message({ type: 'OTHER' });
+    worker.message(null);
+    expect(worker.lifecycleCalls).toEqual([]);
+    worker.message({ type: 'SKIP_WAITING' });
+    expect(worker.lifecycleCalls).toEqual(['skipWaiting']);
+    await worker.activate();
+    expect(worker.lifecycleCalls).toEqual(['skipWaiting', 'claim']);
   });
 
   test('an install that cannot fetch every file fails, so that the browser tries again', async () => {

@@ -11,5 +11,6 @@ export const installPlatform: InstallPlatform = () => {
   });
   if (!('serviceWorker' in navigator)) return;
   // Without the worker the app still runs; only pictures and the shell are unavailable offline.
-  navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+  // The precache list it imports is what changes with a release: it is never taken from the HTTP cache.
+  navigator.serviceWorker.register('/sw.js', { updateViaCache: 'none' }).catch(() => undefined);
 };

@@ -21,6 +21,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { createTestServices } from '../../testing/testServices';
 import { pinDeviceDate } from '../../testing/deviceDate';
 import { readerArticles } from '../reader/readerArticles';
+import type { Synchronisation, SynchronisationFallback } from '../../services/MatinaleService';
 import { NewsList } from './NewsList';
 
 type DayMap = Map<string, unknown[]>;
@@ -35,15 +36,19 @@ const withIds = (...ids: number[]): ArticleFixture[] => ids.map((id) => ({ id })
 
 /** A synchronisation whose answers the test gives, one per call, in call order. */
 function controlledSynchronisation() {
-  const pending: { resolve: (map: DayMap) => void; reject: (error: unknown) => void }[] = [];
+  const pending: { resolve: (synchronisation: Synchronisation) => void; reject: (error: unknown) => void }[] = [];
   return {
     calls: () => pending.length,
     run: () =>
-      new Promise<DayMap>((resolve, reject) => {
+      new Promise<Synchronisation>((resolve, reject) => {
         pending.push({ resolve, reject });
       }),
     async answer(call: number, map: DayMap) {
-      await act(async () => pending[call]?.resolve(map));
+      await act(async () => pending[call]?.resolve({ map, synchronisedAt: now.toISOString() }));
+    },
+    /** The stored map standing in, as the synchronisation gives it when it falls back. */
+    async fallBack(call: number, map: DayMap, fallback: SynchronisationFallback, synchronisedAt?: string) {
+      await act(async () => pending[call]?.resolve({ map, fallback, synchronisedAt }));
     },
     async fail(call: number, error: unknown) {
       await act(async () => pending[call]?.reject(error));
@@ -401,4 +406,79 @@ test('a Top 5 card opens the reader moving within the Top 5, a read-later card w
   fireEvent.press(within(await screen.findByTestId('read-later-list')).getByRole('button', { name: 'English title 1' }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Detail'));
   expect(reader()).toEqual([1, [4, 1]]);
+});
+
+describe('the status line while the stored editions stand in', () => {
+  // The device's own time of day, in whatever zone the machine runs: 11 Mar, 08:12.
+  const storedAt = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 12).toISOString();
+  const stored = dayMap([today, withIds(1)]);
+  // A live region: a screen reader speaks each new text of it once.
+  const statusLine = () => {
+    const line = screen.getByTestId('feed-status');
+    expect(line.props).toMatchObject({ role: 'status', accessibilityLiveRegion: 'polite' });
+    return line;
+  };
+  const refreshIndicator = () => screen.UNSAFE_getByType(RefreshControl).props as { refreshing: boolean; onRefresh: () => void };
+
+  test('says the server is unreachable and since when, says so again after a failed refresh, and goes once one succeeds', async () => {
+    const { sync, alerts } = renderNewsList({ stored });
+    await screen.findByRole('button', { name: 'English title 1' });
+    expect(statusLine()).toHaveTextContent('');
+
+    await sync.fallBack(0, stored, 'unreachable', storedAt);
+    expect(statusLine()).toHaveTextContent('Server unreachable. News as of 11 Mar, 08:12');
+
+    act(() => refreshIndicator().onRefresh());
+    // While the refresh runs, the line still tells what is shown.
+    expect(statusLine()).toHaveTextContent('Server unreachable. News as of 11 Mar, 08:12');
+    await sync.fallBack(1, stored, 'unreachable', storedAt);
+    expect(refreshIndicator().refreshing).toBe(false);
+    expect(statusLine()).toHaveTextContent('Refresh failed: the server cannot be reached. News as of 11 Mar, 08:12');
+    expect(alerts.shown).toEqual([]);
+
+    act(() => setDisplayLanguage('fr'));
+    expect(statusLine()).toHaveTextContent("Échec de l'actualisation : le serveur est injoignable. Actualités du 11 mars à 08:12");
+
+    act(() => refreshIndicator().onRefresh());
+    await sync.answer(2, dayMap([today, withIds(1, 2)]));
+    expect(statusLine()).toHaveTextContent('');
+    expect(screen.queryByText(/injoignable|unreachable/)).toBeNull();
+  });
+
+  test.each<[string, SynchronisationFallback, string | undefined, boolean, string, string]>([
+    ['a server failure', 'failed', storedAt, false, 'Update failed. News as of 11 Mar, 08:12', 'Échec de la mise à jour. Actualités du 11 mars à 08:12'],
+    [
+      'a refresh the server failed',
+      'failed',
+      storedAt,
+      true,
+      'Refresh failed: the news could not be updated. News as of 11 Mar, 08:12',
+      "Échec de l'actualisation : les actualités n'ont pas pu être mises à jour. Actualités du 11 mars à 08:12",
+    ],
+    ['editions stored before the moment was kept', 'unreachable', undefined, false, 'Server unreachable', 'Serveur injoignable'],
+  ])('after %s it reads in English and in French', async (_case, fallback, at, byRefresh, english, french) => {
+    const { sync } = renderNewsList({ stored });
+    await screen.findByRole('button', { name: 'English title 1' });
+    if (byRefresh) {
+      await sync.answer(0, stored);
+      act(() => refreshIndicator().onRefresh());
+    }
+    await sync.fallBack(byRefresh ? 1 : 0, stored, fallback, at);
+    expect(statusLine()).toHaveTextContent(english);
+    act(() => setDisplayLanguage('fr'));
+    expect(statusLine()).toHaveTextContent(french);
+  });
+
+  test('a fallback that ends after the language changed again leaves no line', async () => {
+    const { sync, store } = renderNewsList({ stored });
+    await waitFor(() => expect(sync.calls()).toBe(1));
+    act(() => {
+      store.dispatch(changeLanguage('fr'));
+      setDisplayLanguage('fr');
+    });
+    await waitFor(() => expect(sync.calls()).toBe(2));
+    await sync.answer(1, stored);
+    await sync.fallBack(0, stored, 'unreachable', storedAt);
+    expect(statusLine()).toHaveTextContent('');
+  });
 });

@@ -22,6 +22,7 @@ import { black, grey, red, white } from '../../styles/colors';
 import { boldFontFamily, regularFontFamily } from '../../styles/fonts';
 
 import { MediaList } from '../media/MediaList';
+import { FeedStatusLine } from './FeedStatusLine';
 import { MatinaleList } from './MatinaleList';
 import { NewsListHeader } from './NewsListHeader';
 import { ReadLaterList } from './ReadLaterList';
@@ -119,6 +120,7 @@ export function NewsList() {
     <View style={styles.screen}>
       <NewsListHeader onPressSettings={() => navigationService.toSettings()} />
       <ListDivider />
+      <FeedStatusLine />
       <Tab.Navigator
         initialRouteName={NewsListType.MatinaleList}
         screenOptions={{

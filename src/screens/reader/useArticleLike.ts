@@ -8,6 +8,7 @@ import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
 import { useAppDispatch } from '../../store/hooks';
 import { updateLocaleViews } from '../../store/matinaleModel';
+import { synchronisationEnded } from '../../store/synchronisationModel';
 import type { ArticleId, LikeRecord } from '../../types/article';
 
 export interface ArticleLike {
@@ -42,7 +43,9 @@ export function useArticleLike(currentId: ArticleId, title: string, enabled: boo
       if (errorHandlingService.isUnprocessableEntity(error)) {
         // The article is gone from the server: the lists the reader goes back to must lose it too.
         try {
-          dispatch(updateLocaleViews(await matinaleService.getArticleDateMap()));
+          const synchronisation = await matinaleService.getArticleDateMap();
+          dispatch(synchronisationEnded({ synchronisation, requested: false }));
+          dispatch(updateLocaleViews(synchronisation.map));
         } catch (syncError) {
           log('detail getArticleDateMap', syncError);
         }

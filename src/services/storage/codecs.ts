@@ -61,6 +61,28 @@ export const decimal = (absent: number): Codec<number> => ({
   write: String,
 });
 
+// An ISO 8601 date-time with its zone, as Date's toISOString() writes it.
+const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+/**
+ * A moment, written as ISO 8601 text in UTC and read back as that text; absent,
+ * empty or damaged (anything but a real date-time with its zone) it reads as none.
+ */
+export const instant = (): Codec<string | undefined, Date> => ({
+  read: (stored, key) => {
+    if (stored === null || stored === '') {
+      return undefined;
+    }
+    const time = isoInstant.test(stored) ? Date.parse(stored) : Number.NaN;
+    if (Number.isNaN(time)) {
+      log('storageService read', `stored entry is not a moment: ${key}`);
+      return undefined;
+    }
+    return new Date(time).toISOString();
+  },
+  write: (value) => value.toISOString(),
+});
+
 /** A value kept as JSON text. */
 export interface JsonShape<Value, Written> {
   /** A new value each time: callers may change what they read. */

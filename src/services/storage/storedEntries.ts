@@ -1,5 +1,5 @@
 import type { Profile } from '../../types/Profile';
-import { decimal, flag, json, knownText, requiredText, text } from './codecs';
+import { decimal, flag, instant, json, knownText, requiredText, text } from './codecs';
 import type { Codec } from './codecs';
 import { articleIdSet, dayList, dayMap } from './jsonValues';
 
@@ -48,6 +48,8 @@ export const storedEntries = {
     mirrored: true,
     operationName: 'readLaterMatinaleArticleIdSet',
   },
+  /** When a synchronisation last stored its map: what the feed tells the reader when the stored editions stand in. */
+  lastSynchronisation: { key: '@last_synchronisation_key', codec: instant() },
 } as const satisfies Record<string, StoredEntry<unknown, never>>;
 
 type Entries = typeof storedEntries;
