@@ -97,6 +97,8 @@ export const en = {
   podcastSubscribe: 'Subscribe to the podcast',
   languagePicker: 'Language',
   loading: 'Loading',
+  // The page buttons of the media carousels in a browser.
+  carouselPage: 'Page {position} of {count}',
 };
 
 export type TranslationKey = keyof typeof en;

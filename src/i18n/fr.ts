@@ -95,4 +95,6 @@ export const fr: Translations = {
   podcastSubscribe: "S'abonner au podcast",
   languagePicker: 'Langue',
   loading: 'Chargement',
+  // The page buttons of the media carousels in a browser.
+  carouselPage: 'Page {position} sur {count}',
 };
