@@ -18,22 +18,25 @@ interface Point {
  * A finger moved from one point to another in even steps, by the browser's own touch input, so the
  * page sees the pointer and touch events a touch screen gives and the browser pans as it would.
  * `stepMs` apart, each step waited for; without it the whole move is sent at once, as a quick flick.
+ * Lifted at the end unless told.
  */
-async function drag(touch: CDPSession, from: Point, to: Point, steps: number, stepMs?: number): Promise<void> {
+async function drag(touch: CDPSession, from: Point, to: Point, steps: number, stepMs?: number, lift = true): Promise<void> {
   const at = (step: number) => [{ x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps }];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   const moves = Array.from({ length: steps }, (_, index) => ({ type: 'touchMove' as const, touchPoints: at(index + 1) }));
-  const end = { type: 'touchEnd' as const, touchPoints: [] };
+  const end = lift ? [{ type: 'touchEnd' as const, touchPoints: [] }] : [];
   if (stepMs === undefined) {
-    await Promise.all([...moves, end].map((event) => touch.send('Input.dispatchTouchEvent', event)));
+    await Promise.all([...moves, ...end].map((event) => touch.send('Input.dispatchTouchEvent', event)));
     return;
   }
   for (const move of moves) {
     await new Promise((resolve) => setTimeout(resolve, stepMs));
     await touch.send('Input.dispatchTouchEvent', move);
   }
-  await touch.send('Input.dispatchTouchEvent', end);
+  for (const event of end) await touch.send('Input.dispatchTouchEvent', event);
 }
+
+const liftFinger = (touch: CDPSession) => touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
 /** The English feed's titles as the server offers them, day after day: the articles with an English body. */
 async function englishTitles(): Promise<string[]> {
@@ -95,8 +98,13 @@ test('in the reader a quick finger swipe moves to the next or previous article, 
   await context.close();
 });
 
+interface HeldDays {
+  count: () => number;
+  release: () => Promise<void>;
+}
+
 /** Holds every request for the days the server offers until released, and counts them. */
-async function holdDays(page: Page): Promise<{ count: () => number; release: () => Promise<void> }> {
+async function holdDays(page: Page): Promise<HeldDays> {
   const held: Route[] = [];
   let count = 0;
   let released = false;
@@ -115,28 +123,49 @@ async function holdDays(page: Page): Promise<{ count: () => number; release: () 
   };
 }
 
-/** The pull's indicator, when laid out: whether it shows below the top of its list, in the app's red, spinning. */
-const pullIndicator = (page: Page) =>
-  page.evaluate(() => {
-    const indicator = document.querySelector('[data-testid="pull-refresh-indicator"]');
-    const list = indicator?.parentElement?.getBoundingClientRect();
-    const circle = indicator?.querySelector('circle');
+/**
+ * A red indicator, when laid out: whether it shows below the top of its list, in the app's red, and
+ * spinning. The pull's own disc, or the Refresh button's indicator of a list.
+ */
+const indicator = (page: Page, selector: string) =>
+  page.evaluate((found) => {
+    const shown = document.querySelector(found);
+    const list = shown?.closest('[data-testid="matinale-list"], [data-testid="top5-list"]') ?? shown?.parentElement;
+    const circle = shown?.querySelector('circle');
     const spinner = circle?.closest('svg')?.parentElement;
-    if (!indicator || !list || !circle || !spinner) return undefined;
+    if (!shown || !list || !circle || !spinner) return undefined;
     return {
-      shown: indicator.getBoundingClientRect().top >= list.top,
+      shown: shown.getBoundingClientRect().top >= list.getBoundingClientRect().top,
       red: getComputedStyle(circle).stroke === 'rgb(218, 0, 33)',
       spinning: getComputedStyle(spinner).animationPlayState === 'running',
     };
-  });
+  }, selector);
 
-const refreshShown = { shown: true, red: true, spinning: true };
+const pullIndicator = (page: Page) => indicator(page, '[data-testid="pull-refresh-indicator"]');
+const refreshIndicator = (page: Page, list: string) => indicator(page, `[data-testid="${list}"] [data-testid="refresh-indicator"]`);
+const redSpinning = { shown: true, red: true, spinning: true };
 
-async function pullDown(page: Page, touch: CDPSession, list: string, distance: number): Promise<void> {
+/** A finger pulling a list down from near its top; a negative distance pushes it up. */
+async function pullDown(page: Page, touch: CDPSession, list: string, distance: number, lift = true): Promise<void> {
   const box = await page.getByTestId(list).boundingBox();
   if (!box) throw new Error(`${list} is not shown`);
   const from = { x: box.x + box.width / 2, y: box.y + 120 };
-  await drag(touch, from, { x: from.x, y: from.y + distance }, 12, 16);
+  await drag(touch, from, { x: from.x, y: from.y + distance }, 12, 16, lift);
+}
+
+/**
+ * A pull past the threshold: the red disc follows the finger, spinning; once the finger is lifted
+ * the list refreshes, once, the Refresh button's red indicator showing until the server has answered.
+ */
+async function pullToRefresh(page: Page, touch: CDPSession, list: string, days: HeldDays): Promise<void> {
+  await pullDown(page, touch, list, 400, false);
+  await expectEventually(() => pullIndicator(page), redSpinning, wait.timeout);
+  await liftFinger(touch);
+  await expectEventually(async () => days.count(), 1, wait.timeout);
+  expect(await pullIndicator(page)).toBeUndefined();
+  expect(await refreshIndicator(page, list)).toEqual(redSpinning);
+  await days.release();
+  await expectEventually(() => refreshIndicator(page, list), undefined, wait.timeout);
 }
 
 test('a finger pulling the feed down from its top refreshes it, with the red indicator while the refresh runs', async () => {
@@ -152,14 +181,13 @@ test('a finger pulling the feed down from its top refreshes it, with the red ind
   const days = await holdDays(page);
   await harness.dev('days', { days: [newest] });
 
-  // A pull short of the threshold refreshes nothing; a long one does, once.
-  await pullDown(page, touch, 'matinale-list', 120);
-  await pullDown(page, touch, 'matinale-list', 400);
-  await expectEventually(async () => days.count(), 1, wait.timeout);
-  expect(await pullIndicator(page)).toEqual(refreshShown);
-  await days.release();
-  await expectEventually(headings, 1, wait.timeout);
+  // A pull short of the threshold shows the disc still, and refreshes nothing.
+  await pullDown(page, touch, 'matinale-list', 90, false);
+  await expectEventually(() => pullIndicator(page), { shown: true, red: true, spinning: false }, wait.timeout);
+  await liftFinger(touch);
   await expectEventually(() => pullIndicator(page), undefined, wait.timeout);
+  await pullToRefresh(page, touch, 'matinale-list', days);
+  await expectEventually(headings, 1, wait.timeout);
   expect(days.count()).toBe(1);
   await context.close();
 });
@@ -172,11 +200,7 @@ test('the Top 5 refreshes by the same pull; pulled while scrolled down, a list o
   await page.getByTestId('top5-list').getByRole('heading').first().waitFor(wait);
   const days = await holdDays(page);
 
-  await pullDown(page, touch, 'top5-list', 400);
-  await expectEventually(async () => days.count(), 1, wait.timeout);
-  expect(await pullIndicator(page)).toEqual(refreshShown);
-  await days.release();
-  await expectEventually(() => pullIndicator(page), undefined, wait.timeout);
+  await pullToRefresh(page, touch, 'top5-list', days);
 
   const scrollTop = () => page.getByTestId('top5-list').evaluate((list) => list.scrollTop);
   await pullDown(page, touch, 'top5-list', -500);

@@ -16,23 +16,15 @@ interface WebRefreshControlProps extends ListRefreshControlProps {
 const discSize = 40;
 /** The disc follows the finger at half its pace, up to this far. */
 const discTravel = 90;
-const restTop = 12;
 
 /**
  * The list's frame in a browser, where the toolkit's refresh control does nothing: a finger that
- * pulls the top of the list down brings the red indicator along, and letting go past the threshold
- * refreshes. The indicator stays while the refresh it started runs; the Refresh button stays too,
- * for the mouse and the keyboard.
+ * pulls the top of the list down brings the red indicator along, spinning once letting go would
+ * refresh. The refresh then shows as any other: by the Refresh button's own red indicator, which
+ * stays for the mouse and the keyboard.
  */
 export function ListRefreshControl({ refreshing, onRefresh, style, children }: WebRefreshControlProps) {
   const [pull, setPull] = useState(0);
-  const [pulledRun, setPulledRun] = useState(false);
-  const [seenRefreshing, setSeenRefreshing] = useState(refreshing);
-  if (seenRefreshing !== refreshing) {
-    setSeenRefreshing(refreshing);
-    if (!refreshing) setPulledRun(false);
-  }
-
   const latest = useRef({ refreshing, onRefresh });
   useEffect(() => {
     latest.current = { refreshing, onRefresh };
@@ -48,26 +40,25 @@ export function ListRefreshControl({ refreshing, onRefresh, style, children }: W
     return attachPull(element, () => (scroller()?.scrollTop ?? 0) <= 0, {
       onPull: setPull,
       onPulled: () => {
-        if (latest.current.refreshing) return;
-        setPulledRun(true);
-        latest.current.onRefresh();
+        if (!latest.current.refreshing) latest.current.onRefresh();
       },
     });
   }, []);
 
-  const pulling = pull > 0;
-  const top = pulling ? Math.min(pull / 2, discTravel) - discSize : restTop;
+  // While a refresh runs a pull refreshes nothing, so it shows nothing.
+  const shown = pull > 0 && !refreshing;
+  const armed = pull >= pullThreshold;
   return (
     <View ref={frame} style={style}>
       {children}
-      {pulling || (pulledRun && refreshing) ? (
-        // The Refresh button tells screen readers about the refresh; this disc only shows it.
+      {shown ? (
+        // The Refresh button tells screen readers about the refresh; this disc only shows the pull.
         <View
-          style={[styles.disc, { top, opacity: pulling && pull < pullThreshold ? 0.5 : 1 }]}
+          style={[styles.disc, { top: Math.min(pull / 2, discTravel) - discSize, opacity: armed ? 1 : 0.5 }]}
           aria-hidden
           testID="pull-refresh-indicator"
         >
-          <ActivityIndicator color={red} animating={refreshing || pull >= pullThreshold} hidesWhenStopped={false} />
+          <ActivityIndicator color={red} animating={armed} hidesWhenStopped={false} />
         </View>
       ) : null}
     </View>
