@@ -91,14 +91,23 @@ export async function newContext(
 /**
  * A fresh context: empty storage, the given browser languages, a phone-sized window unless told.
  * Requests matching `hold` are never answered, to keep the app waiting where they are made.
+ * `touch` makes it a phone's browser, with a touch screen.
  */
 export async function openApp(
   harness: Harness,
-  options: { locale?: string; languages?: string[]; init?: string; viewport?: { width: number; height: number }; hold?: string } = {},
+  options: {
+    locale?: string;
+    languages?: string[];
+    init?: string;
+    viewport?: { width: number; height: number };
+    hold?: string;
+    touch?: boolean;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newContext(harness, {
     viewport: options.viewport ?? phoneViewport,
     locale: options.locale ?? options.languages?.[0] ?? 'en-US',
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
   await watchPolicy(context);
   if (options.languages) {

@@ -39,7 +39,7 @@ test('the media tab lists videos and podcasts; the fourth video row opens the re
     undefined,
     visible,
   );
-  await expect(page.getByRole('img', { name: '1 of 3' }).count()).resolves.toBe(1);
+  await expect(page.getByRole('button', { name: 'Page 1 of 3', exact: true }).getAttribute('aria-current')).resolves.toBe('true');
   // The first three rows repeat the carousel, in the same order.
   const cardNames = await page.getByTestId('video-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
   const rowNames = await videoRows.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
@@ -62,11 +62,12 @@ test('the media tab lists videos and podcasts; the fourth video row opens the re
   await context.close();
 });
 
-test('in French the video tab reads VIDÉOS and the carousel position is spoken in French', async () => {
+test('in French the video tab reads VIDÉOS and the carousel page buttons are named in French', async () => {
   const { context, page } = await openApp(harness, { languages: ['fr-FR'] });
   await openMediaTab(page, 'fr', 'Médias');
   await page.getByRole('tab', { name: 'VIDÉOS' }).waitFor(visible);
-  await page.getByRole('img', { name: '1 sur 3' }).waitFor(visible);
+  await page.getByRole('button', { name: 'Page 1 sur 3', exact: true }).waitFor(visible);
+  await expect(page.getByRole('button', { name: 'Page 1 sur 3', exact: true }).getAttribute('aria-current')).resolves.toBe('true');
   await expectAccessible(page, 'VideoList');
   await context.close();
 });
@@ -79,6 +80,10 @@ test('a swipe of the carousel, here a keyboard move to the next card, moves the 
   await cards.first().focus();
   await page.keyboard.press('Tab');
   await expect(cards.nth(1).evaluate((card) => card === document.activeElement)).resolves.toBe(true);
-  await page.getByRole('img', { name: '2 of 3' }).waitFor(visible);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="page-dots"] [aria-label="Page 2 of 3"]')?.getAttribute('aria-current') === 'true',
+    undefined,
+    visible,
+  );
   await context.close();
 });

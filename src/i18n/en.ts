@@ -106,6 +106,8 @@ export const en = {
   updateReady: 'A new version of the app is ready.',
   updateReload: 'Reload',
   updateLater: 'Later',
+  // The page buttons of the media carousels in a browser.
+  carouselPage: 'Page {position} of {count}',
 };
 
 export type TranslationKey = keyof typeof en;

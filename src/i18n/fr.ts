@@ -103,4 +103,6 @@ export const fr: Translations = {
   updateReady: "Une nouvelle version de l'application est prête.",
   updateReload: 'Recharger',
   updateLater: 'Plus tard',
+  // The page buttons of the media carousels in a browser.
+  carouselPage: 'Page {position} sur {count}',
 };

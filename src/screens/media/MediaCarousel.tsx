@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Article } from '../../types/article';
 import { PageDots } from './PageDots';
+import { useCarouselControls } from './useCarouselControls';
 
 interface MediaCarouselProps {
   entries: Article[];
@@ -15,10 +16,13 @@ interface MediaCarouselProps {
 
 /**
  * Pages the width of the window, snapped one at a time, so exactly one card
- * shows, centred. Paging through a plain scroll view snaps on phones and in browsers alike.
+ * shows, centred. Paging through a plain scroll view snaps on phones and in browsers alike;
+ * a browser's mouse, wheel and arrow keys move it too.
  */
 export function MediaCarousel({ entries, pageWidth, renderEntry }: MediaCarouselProps) {
   const [settledIndex, setSettledIndex] = useState(0);
+  const scrollRef = useRef<ScrollView>(null);
+  useCarouselControls(scrollRef, pageWidth, entries.length);
   // The list may shrink under a settled index; the dots then mark the last entry.
   const activeIndex = Math.min(settledIndex, entries.length - 1);
 
@@ -30,6 +34,7 @@ export function MediaCarousel({ entries, pageWidth, renderEntry }: MediaCarousel
   return (
     <View>
       <ScrollView
+        ref={scrollRef}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -43,7 +48,11 @@ export function MediaCarousel({ entries, pageWidth, renderEntry }: MediaCarousel
           </View>
         ))}
       </ScrollView>
-      <PageDots count={entries.length} activeIndex={activeIndex} />
+      <PageDots
+        count={entries.length}
+        activeIndex={activeIndex}
+        onSelect={(index) => scrollRef.current?.scrollTo({ x: index * pageWidth, animated: true })}
+      />
     </View>
   );
 }

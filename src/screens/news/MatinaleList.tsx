@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import { SectionList } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 
 import { CompactArticleCard } from '../../components/cards/CompactArticleCard';
 import { FeaturedArticleCard } from '../../components/cards/FeaturedArticleCard';
 import { ListDivider } from '../../components/frames/ListDivider';
 import { ListRefreshButton } from '../../components/buttons/ListRefreshButton';
+import { ListRefreshControl } from '../../components/controls/ListRefreshControl';
 import { ScrollToTopFrame } from '../../components/frames/ScrollToTopFrame';
 import { useScrollToTopButton } from '../../components/frames/useScrollToTopButton';
 import { NewsListType } from '../../navigation/newsListType';
@@ -13,7 +14,6 @@ import { ReaderList } from '../../navigation/readerList';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useAppSelector } from '../../store/hooks';
 import { selectLocaleArticleDateMap } from '../../store/matinaleModel';
-import { red } from '../../styles/colors';
 import type { Article } from '../../types/article';
 import { articleKey } from './articleKey';
 import { FeedDayHeader } from './FeedDayHeader';
@@ -63,7 +63,7 @@ export function MatinaleList() {
             <FeedDayHeader day={section.day} />
           )}
           ListHeaderComponent={<ListRefreshButton refreshing={refreshing} onRefresh={refresh} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[red]} tintColor={red} />}
+          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
           testID="matinale-list"
           {...scrollProps}
         />

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, SectionList, StyleSheet, Text } from 'react-native';
+import { ScrollView, SectionList, StyleSheet, Text } from 'react-native';
 
 import { FeaturedArticleCard } from '../../components/cards/FeaturedArticleCard';
 import { ListRefreshButton } from '../../components/buttons/ListRefreshButton';
+import { ListRefreshControl } from '../../components/controls/ListRefreshControl';
 import { ScrollToTopFrame } from '../../components/frames/ScrollToTopFrame';
 import { useScrollToTopButton } from '../../components/frames/useScrollToTopButton';
 import { NewsListType } from '../../navigation/newsListType';
@@ -11,7 +12,7 @@ import { ReaderList } from '../../navigation/readerList';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useAppSelector } from '../../store/hooks';
 import { selectLocaleTop5ArticleArray } from '../../store/matinaleModel';
-import { black, red, white } from '../../styles/colors';
+import { black, white } from '../../styles/colors';
 import { boldFontFamily, semiBoldFontFamily } from '../../styles/fonts';
 import { lFontSize, mFontSize } from '../../styles/sizes';
 import type { Article } from '../../types/article';
@@ -56,7 +57,7 @@ export function Top5() {
               </Text>
             )}
             ListHeaderComponent={<ListRefreshButton refreshing={refreshing} onRefresh={refresh} />}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[red]} tintColor={red} />}
+            refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
             testID="top5-list"
             {...scrollProps}
           />

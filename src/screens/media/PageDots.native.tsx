@@ -2,13 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { black, red } from '../../styles/colors';
+import type { PageDotsProps } from './pageDotsProps';
 
-interface PageDotsProps {
-  count: number;
-  activeIndex: number;
-}
-
-/** One bar per carousel entry, the shown one in red; spoken as the position, e.g. "1 of 3". */
+/**
+ * One bar per carousel entry, the shown one in red; spoken as the position, e.g. "1 of 3".
+ * The finger moves the carousel itself, so the bars are only shown.
+ */
 export function PageDots({ count, activeIndex }: PageDotsProps) {
   const { t } = useTranslation();
   const position = t('carouselPosition')

@@ -1,0 +1,4 @@
+export interface ListRefreshControlProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+}
