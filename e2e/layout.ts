@@ -54,7 +54,26 @@ export function layoutFaults(page: Page, scope: string): Promise<LayoutFault[]> 
         return undefined;
       };
       const faults: { fault: 'overlap' | 'cut' | 'outside' | 'unreachable'; parts: string[] }[] = [];
-      const boxes = parts.map((element) => element.getBoundingClientRect());
+      // What shows of a part: its box within every container that clips it. A part scrolled out
+      // of its region overlaps nothing the reader sees; whether it can be reached is told below.
+      const shownBoxOf = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        let left = box.left;
+        let top = box.top;
+        let right = box.right;
+        let bottom = box.bottom;
+        for (let above = element.parentElement; above && above !== document.body; above = above.parentElement) {
+          const style = getComputedStyle(above);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const frame = above.getBoundingClientRect();
+          left = Math.max(left, frame.left);
+          top = Math.max(top, frame.top);
+          right = Math.min(right, frame.right);
+          bottom = Math.min(bottom, frame.bottom);
+        }
+        return { left, top, right, bottom };
+      };
+      const boxes = parts.map(shownBoxOf);
       for (let i = 0; i < parts.length; i += 1) {
         for (let j = i + 1; j < parts.length; j += 1) {
           if (parts[i].contains(parts[j]) || parts[j].contains(parts[i])) continue;

@@ -1,24 +1,33 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 
+import { log } from '../log/log';
+import { loadIconFonts } from '../platform/iconFonts';
 import { lazyComponent } from '../screens/lazyComponent';
 import { rootRoutes, routes, splashRoute } from '../navigation/routes';
 import type { RootRoute, RootStackParamList, RoutesIn } from '../navigation/routes';
 import type { BundleScreens, ScreenOf } from './bundleScreens';
 import { firstScreens } from './firstScreens';
+import { SplashPicture } from './SplashPicture';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type LaterRoute = RoutesIn<'later'>;
 
-const loadLaterScreens = () => import('./laterScreens').then((module) => module.laterScreens);
+// The later screens come with the faces of the icons their first screen draws, so that no glyph
+// appears after the screen. A face that cannot load leaves its glyphs to appear once it does.
+const loadLaterScreens = () =>
+  import('./laterScreens').then(async (module) => {
+    await loadIconFonts(module.laterIconFonts).catch((error: unknown) => log('rootNavigator icon fonts', error));
+    return module.laterScreens;
+  });
 
-/** One of the later screens, drawn once their script is in. */
+/** One of the later screens, drawn once their script is in; until then the splash's picture stays. */
 function laterScreen<Route extends LaterRoute>(route: Route): ScreenOf<Route> {
   const Screen = lazyComponent(() => loadLaterScreens().then((screens) => screens[route]));
   return function LaterScreen(props) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<SplashPicture />}>
         <Screen {...props} />
       </Suspense>
     );

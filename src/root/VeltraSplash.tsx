@@ -1,16 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ProductTitle } from '../components/frames/ProductTitle';
 import { deviceInfo } from '../platform/device';
 import { log } from '../log/log';
 import { useServices } from '../services/ServicesProvider';
 import { useAppDispatch } from '../store/hooks';
-import { red } from '../styles/colors';
 import { setDisplayLanguage } from '../i18n/displayLanguage';
 import { ErrorFallback } from './ErrorFallback';
-import { LogoFrame } from '../components/frames/LogoFrame';
+import { SplashPicture } from './SplashPicture';
 import { runStartupSequence, startupLogLabel } from './startup/startupSequence';
 import { useNavigationService } from '../navigation/useNavigationService';
 
@@ -19,7 +15,6 @@ export function VeltraSplash() {
   const navigationService = useNavigationService();
   const dispatch = useAppDispatch();
   const services = useServices();
-  const { t } = useTranslation();
   const [failed, setFailed] = useState(false);
   const started = useRef(false);
 
@@ -44,18 +39,5 @@ export function VeltraSplash() {
   if (failed) {
     return <ErrorFallback />;
   }
-  return (
-    <LogoFrame
-      content={
-        <View style={styles.content}>
-          <ProductTitle />
-          <ActivityIndicator color={red} size={60} accessibilityLabel={t('loading')} />
-        </View>
-      }
-    />
-  );
+  return <SplashPicture />;
 }
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 24 },
-});

@@ -1,3 +1,6 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { NewComer } from '../screens/onboarding/NewComer';
 import { Welcome } from '../screens/onboarding/Welcome';
 import { NewsList } from '../screens/news/NewsList';
@@ -20,3 +23,6 @@ export const laterScreens: BundleScreens<'later'> = {
   LegalNotice,
   About,
 };
+
+/** The icon sets the news list, where most starts lead, draws with at once: its header, cards and tabs. */
+export const laterIconFonts = { ...MaterialIcons.font, ...FontAwesome.font };

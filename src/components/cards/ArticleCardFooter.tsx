@@ -7,6 +7,8 @@ import { TwitterIcon } from '../pictures/TwitterIcon';
 
 interface ArticleCardFooterProps {
   readingTime: string;
+  /** The id of the reading time's text, which describes the card's title button. */
+  readingTimeId?: string;
   /** The LinkedIn mark when sharing to LinkedIn is offered; each card form draws its own. */
   linkedInMark?: ReactNode;
   twitterEnabled: boolean;
@@ -17,10 +19,10 @@ interface ArticleCardFooterProps {
  * which the card lays over that room: a button inside the card's button could
  * not be reached by a screen reader.
  */
-export function ArticleCardFooter({ readingTime, linkedInMark, twitterEnabled }: ArticleCardFooterProps) {
+export function ArticleCardFooter({ readingTime, readingTimeId, linkedInMark, twitterEnabled }: ArticleCardFooterProps) {
   return (
     <View style={styles.row}>
-      <ReadingTime readingTime={readingTime} />
+      <ReadingTime readingTime={readingTime} nativeID={readingTimeId} />
       <View style={styles.group}>
         {linkedInMark}
         {twitterEnabled ? <TwitterIcon style={styles.twitter} /> : null}

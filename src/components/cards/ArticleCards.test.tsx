@@ -168,6 +168,44 @@ test.each([
   },
 );
 
+/** What the card's button is described by: its hint on the phone, and the texts its description points at in the browser. */
+function description(name: string) {
+  const button = screen.getByRole('button', { name });
+  const ids = ((button.props['aria-describedby'] as string | undefined) ?? '').split(' ').filter(Boolean);
+  const texts = ids.map((id) => {
+    const [text] = screen.UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && node.props.nativeID === id);
+    return text ? ([text.props.children] as unknown[]).flat().join('').trim() : `missing ${id}`;
+  });
+  return { hint: button.props.accessibilityHint as string | undefined, texts };
+}
+
+test.each([
+  ['featured', FeaturedArticleCard, {}, ['Stocks rose at the bell.', '3 min']],
+  // The featured card shows the lead as far as the budget goes: a screen reader hears the same.
+  ['featured', FeaturedArticleCard, { title: 't'.repeat(100), lead: 'l'.repeat(30) }, [`${'l'.repeat(10)}...`, '3 min']],
+  // A title that takes the whole budget leaves no lead on the card.
+  ['featured', FeaturedArticleCard, { title: 't'.repeat(110) }, ['3 min']],
+  // The compact card shows no lead.
+  ['compact', CompactArticleCard, {}, ['3 min']],
+] as const)('the %s card is one button named by its title and described by what it shows beside it (%#)', (_form, ArticleCard, change, shown) => {
+  const changedContent: Partial<LocaleArticle> = change;
+  renderCards(<ArticleCard article={english(changedContent)} onPress={() => undefined} />);
+  const { hint, texts } = description(changedContent.title ?? 'Markets open higher');
+  expect(texts).toEqual(shown);
+  expect(hint).toBe(shown.join(' '));
+});
+
+test('two cards of the same article describe their buttons by texts of their own', () => {
+  renderCards(
+    <>
+      <FeaturedArticleCard article={english()} onPress={() => undefined} />
+      <FeaturedArticleCard article={english()} onPress={() => undefined} />
+    </>,
+  );
+  const ids = screen.getAllByRole('button', { name: 'Markets open higher' }).map((button) => button.props['aria-describedby'] as string);
+  expect(new Set(ids.flatMap((list) => list.split(' '))).size).toBe(4);
+});
+
 test.each(cards)('the %s card draws nothing for an article without content in its language', (_form, ArticleCard) => {
   renderCards(<ArticleCard article={article(7, { fr_FR: content() })} onPress={() => undefined} />);
   expect(screen.queryAllByRole('button')).toEqual([]);

@@ -9,6 +9,7 @@ import { mFontSize } from '../../styles/sizes';
 import type { Article, ArticleId } from '../../types/article';
 import { languageKeyOf } from '../../types/languageKey';
 import { ArticleCardFooter, cardFooterHeight } from './ArticleCardFooter';
+import { useCardDescription } from './cardDescription';
 import { toArticleCardModel } from './articleCardModel';
 import { RowPicture } from './RowPicture';
 import { CardTouchArea } from './CardTouchArea';
@@ -32,10 +33,12 @@ export const CompactArticleCard = memo(function CompactArticleCard({ article, on
   const { i18n } = useTranslation();
   const width = useColumnWidth();
   const model = toArticleCardModel(article, languageKeyOf(i18n.language));
+  const { idOf, describe } = useCardDescription();
   if (!model) {
     return null;
   }
   const open = () => onPress(model.matinaleArticleId);
+  const description = describe([{ id: idOf('readingTime'), text: model.readingTime }]);
 
   return (
     <View>
@@ -47,6 +50,7 @@ export const CompactArticleCard = memo(function CompactArticleCard({ article, on
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={model.title || model.lead}
+            {...description}
             style={styles.titleArea}
             onPress={open}
           >
@@ -57,6 +61,7 @@ export const CompactArticleCard = memo(function CompactArticleCard({ article, on
           <CardTouchArea onPress={open} style={styles.footerArea}>
             <ArticleCardFooter
               readingTime={model.readingTime}
+              readingTimeId={idOf('readingTime')}
               linkedInMark={
                 model.linkedInEnabled ? (
                   <FontAwesome name="linkedin-square" size={24} color={linkedInBlue} testID="linkedin-mark" />

@@ -8,6 +8,7 @@ import { regularFontFamily, semiBoldFontFamily } from '../../styles/fonts';
 import { mFontSize } from '../../styles/sizes';
 import type { Article, ArticleId } from '../../types/article';
 import { ArticleCardFooter } from './ArticleCardFooter';
+import { useCardDescription } from './cardDescription';
 import { toArticleCardModel } from './articleCardModel';
 import { CardTouchArea } from './CardTouchArea';
 import { BookmarkButton } from '../buttons/BookmarkButton';
@@ -34,12 +35,18 @@ export const FeaturedArticleCard = memo(function FeaturedArticleCard({ article, 
   const width = useColumnWidth();
   const model = toArticleCardModel(article, languageKey);
   const picture = useMeasuredPicture(model?.image);
+  const { idOf, describe } = useCardDescription();
   if (!model) {
     return null;
   }
   const { title, lead } = fitToBudget(model.title, model.lead);
   const height = picture ? (width / picture.width) * picture.height : 0;
   const open = () => onPress(model.matinaleArticleId);
+  // The lead beside the title describes the button; a lead alone is its name.
+  const description = describe([
+    title && lead ? { id: idOf('lead'), text: lead } : undefined,
+    { id: idOf('readingTime'), text: model.readingTime },
+  ]);
 
   return (
     <View>
@@ -51,6 +58,7 @@ export const FeaturedArticleCard = memo(function FeaturedArticleCard({ article, 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={model.title || model.lead}
+        {...description}
         style={styles.titleArea}
         onPress={open}
       >
@@ -58,10 +66,15 @@ export const FeaturedArticleCard = memo(function FeaturedArticleCard({ article, 
         {!title && lead ? <Text style={styles.lead}>{lead}</Text> : null}
       </Pressable>
       <CardTouchArea onPress={open} style={styles.leadArea}>
-        {title && lead ? <Text style={styles.lead}>{lead}</Text> : null}
+        {title && lead ? (
+          <Text nativeID={idOf('lead')} style={styles.lead}>
+            {lead}
+          </Text>
+        ) : null}
         <View style={styles.footer}>
           <ArticleCardFooter
             readingTime={model.readingTime}
+            readingTimeId={idOf('readingTime')}
             linkedInMark={model.linkedInEnabled ? <LinkedInPicture /> : undefined}
             twitterEnabled={model.twitterEnabled}
           />

@@ -16,29 +16,33 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
   const { width } = useWindowDimensions();
   const fontSize = useFittedFontSize(titles, extraBoldFontFamily, sFontSize, (width - 2 * barMargin) / titles.length - labelRoom);
   return (
-    <View accessibilityRole="tablist" style={styles.bar}>
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        const title = titles[index];
-        const press = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={title}
-            accessibilityState={{ selected: focused }}
-            aria-selected={focused}
-            style={styles.tab}
-            onPress={press}
-          >
-            <Text style={[styles.label, { fontSize }]}>{title}</Text>
-            <View style={[styles.indicator, focused && styles.activeIndicator]} />
-          </Pressable>
-        );
-      })}
+    // The band is opaque from edge to edge, its margins too, and lies above the pages: a list
+    // scrolled beneath never shows through it.
+    <View style={styles.band} testID="top-tab-band">
+      <View accessibilityRole="tablist" style={styles.bar}>
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          const title = titles[index];
+          const press = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={title}
+              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
+              style={styles.tab}
+              onPress={press}
+            >
+              <Text style={[styles.label, { fontSize }]}>{title}</Text>
+              <View style={[styles.indicator, focused && styles.activeIndicator]} />
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -48,7 +52,8 @@ const barMargin = 15;
 const labelRoom = 8;
 
 const styles = StyleSheet.create({
-  bar: { height: 40, marginHorizontal: barMargin, flexDirection: 'row', backgroundColor: white },
+  band: { backgroundColor: white, zIndex: 1 },
+  bar: { height: 40, marginHorizontal: barMargin, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { color: black, fontFamily: extraBoldFontFamily },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { black, red, white } from '../../styles/colors';
+import { regularFontFamily, semiBoldFontFamily } from '../../styles/fonts';
 import { minTouchSize } from '../../styles/sizes';
 import { alertQueue } from './alertQueue';
 import type { AlertButton } from './types';
@@ -96,9 +97,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: white,
   },
-  title: { marginBottom: 12, fontSize: 20, fontWeight: '500', color: black },
+  // The app's own faces, as on every screen: each weight is a family of its own.
+  title: { marginBottom: 12, fontFamily: semiBoldFontFamily, fontSize: 20, color: black },
   messageBox: { flexShrink: 1, marginBottom: 20 },
-  message: { fontSize: 16, lineHeight: 22, color: black },
+  message: { fontFamily: regularFontFamily, fontSize: 16, lineHeight: 22, color: black },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   button: {
     minWidth: 64,
@@ -107,5 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 15, fontWeight: '600', color: red },
+  buttonText: { fontFamily: semiBoldFontFamily, fontSize: 15, color: red },
 });

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useColumnWidth } from '../../components/frames/useColumnWidth';
 import { backKey } from '../../platform/backKey';
+import { heightShare } from '../../platform/layout';
 import { FilledButton } from '../../components/buttons/FilledButton';
 import { lazyComponent } from '../lazyComponent';
 import { LogoFrame } from '../../components/frames/LogoFrame';
@@ -84,8 +85,12 @@ export function Welcome({ route }: RootStackScreenProps<'Welcome'>) {
     <LogoFrame
       content={
         <View style={styles.body}>
-          {/* Only the current page exists, so hidden pages never hold the focus or speak. */}
-          <View style={[styles.carousel, { width: pageWidth }]}>{pages[page]}</View>
+          {/* Only the current page exists, so hidden pages never hold the focus or speak. The page
+              fills its region without sizing it: a long page scrolls inside, and the logo, the dots
+              and the button keep the places the frame gives them. */}
+          <View style={[styles.carousel, { width: pageWidth }]}>
+            <View style={StyleSheet.absoluteFill}>{pages[page]}</View>
+          </View>
           <View style={styles.controls}>
             <WelcomeDots page={page} />
             <FilledButton label={t(welcomeButtonLabel(page))} color={red} testID="welcome-button" onPress={next} />
@@ -120,7 +125,8 @@ function FixedPage({ title, text, picture }: FixedPageProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
   carousel: { flex: 2 },
-  controls: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  // As wide as the column, so that a zoomed window narrows the button rather than pushing it out.
+  controls: { ...heightShare(1), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: 16 },
   page: { flexGrow: 1 },
   words: { flexGrow: 1, justifyContent: 'center', gap: 12, paddingVertical: 8 },
   title: { color: black, fontFamily: semiBoldFontFamily, fontSize: lFontSize, textAlign: 'center' },

@@ -20,14 +20,15 @@ const figureMarginHorizontal = 20;
 
 const systemFonts = [...defaultSystemFonts, regularFontFamily, semiBoldFontFamily, boldFontFamily];
 
+// Held to a letter's width, centred: with no space after it, the bullet stays within its room.
 function DotSingleMarker({ color, fontSize, lineHeight }: UnitaryCounterRendererProps) {
-  return <Entypo name="dot-single" color={color} size={fontSize} style={{ lineHeight }} />;
+  return <Entypo name="dot-single" color={color} size={fontSize} style={{ lineHeight, width: fontSize, textAlign: 'center' }} />;
 }
 
 const customListStyleSpecs = {
   'dot-single': {
     type: 'unitary' as const,
-    counterStyleRenderer: defaultListStyleSpecs.disc.counterStyleRenderer,
+    counterStyleRenderer: defaultListStyleSpecs.disc.counterStyleRenderer.withSuffix(null),
     Component: DotSingleMarker,
   },
 };
@@ -69,10 +70,13 @@ function bodyConfig(i: number) {
     fontSize: 27 + i,
     lineHeight: 36 + i,
   };
+  const textSize = 18 + i;
   return {
-    baseStyle: { fontFamily: regularFontFamily, fontSize: 18 + i, lineHeight: 27 + i, color: black },
+    baseStyle: { fontFamily: regularFontFamily, fontSize: textSize, lineHeight: 27 + i, color: black },
     tagsStyles: {
-      ul: { listStyleType: 'dot-single', paddingLeft: 0, marginLeft: 0 },
+      // No indent beyond the bullet: the bullet stands at the text's margin, as wide as a letter,
+      // and the item's text follows it. A list's left padding is the room its bullets get.
+      ul: { listStyleType: 'dot-single', paddingLeft: textSize, marginLeft: 0 },
       figure: { ...figureFont, marginLeft: figureMarginHorizontal, marginRight: figureMarginHorizontal },
       blockquote: { marginLeft: 0, marginRight: 0 },
     } satisfies Record<string, MixedStyleDeclaration>,

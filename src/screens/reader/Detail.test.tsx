@@ -22,6 +22,7 @@ import { setProfile } from '../../store/profileModel';
 import { setFontSizeIncrement } from '../../store/settingsModel';
 import { renderInStack } from '../../testing/renderInStack';
 import { createTestServices } from '../../testing/testServices';
+import { black, grey } from '../../styles/colors';
 import { videoPlayerHeight } from '../../styles/sizes';
 import type { Article, LocaleArticle } from '../../types/article';
 import { Profile } from '../../types/Profile';
@@ -141,6 +142,9 @@ describe('previous and next', () => {
     openDetail({ article, list });
     expect(isDisabled('Next article')).toBe(true);
     expect(isDisabled('Previous article')).toBe(false);
+    // Seen as well as told: the disabled one is grey, the other black.
+    expect(style(screen.getByText('Next >'))).toMatchObject({ color: grey });
+    expect(style(screen.getByText('< Previous'))).toMatchObject({ color: black });
     fireEvent.press(button('Next article'));
     expect(shownTitle()).toBe(english(article).title);
   });
@@ -607,6 +611,8 @@ describe('players', () => {
       expect(player?.props).toMatchObject({ videoId: 'Lp8xR2cWq0E', play: false });
       expect(screen.queryByTestId('detail-picture')).toBeNull();
       expect(style(screen.getByTestId('close-button'))).toMatchObject({ top: videoPlayerHeight(columnWidthOf(Dimensions.get('window').width)) + 20 });
+      // No picture lies between the video and the title: the title starts below the 60-high cross.
+      expect(style(screen.getByTestId('detail-heading')).marginTop).toBeGreaterThanOrEqual(20 + 60);
     } else {
       expect(player).toBeNull();
       expect(screen.getByTestId('detail-picture')).toBeOnTheScreen();

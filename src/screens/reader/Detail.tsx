@@ -5,7 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useColumnWidth } from '../../components/frames/useColumnWidth';
-import { CloseButton } from '../../components/buttons/CloseButton';
+import { CloseButton, closeButtonSize } from '../../components/buttons/CloseButton';
 import { lazyComponent } from '../lazyComponent';
 import { openLink } from '../../components/controls/openLink';
 import { PodcastPlayer } from '../../components/players/PodcastPlayer';
@@ -43,6 +43,10 @@ const ArticleBody = lazyComponent(() => import('../htmlViews').then((module) => 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 const closeTop = 20;
+const textMarginTop = 5;
+// The cross floats over the card's top: where the picture above the title is shorter than the
+// cross reaches (a video article, a picture not drawn yet, a zoomed window), the title starts below it.
+const clearOfClose = (pictureShown: number) => Math.max(textMarginTop, closeTop + closeButtonSize + textMarginTop - pictureShown);
 
 /** One article in full, with previous and next through the list it was opened from. */
 export function Detail({ route }: RootStackScreenProps<'Detail'>) {
@@ -156,7 +160,7 @@ export function Detail({ route }: RootStackScreenProps<'Detail'>) {
           {image && pictureHeight > 0 ? (
             <Image source={{ uri: fileService.getUri(image) }} style={{ width, height: pictureHeight }} testID="detail-picture" />
           ) : null}
-          <View style={styles.text}>
+          <View style={[styles.text, { marginTop: clearOfClose(image ? pictureHeight : 0) }]} testID="detail-heading">
             {content.title ? (
               <Text style={styles.title} accessibilityRole="header" testID="detail-title">
                 {content.title}
@@ -183,7 +187,7 @@ export function Detail({ route }: RootStackScreenProps<'Detail'>) {
               style={styles.moveButton}
               onPress={() => moveTo(previous)}
             >
-              <Text style={styles.move}>{`< ${t('previous')}`}</Text>
+              <Text style={[styles.move, !previous && styles.moveDisabled]}>{`< ${t('previous')}`}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -193,7 +197,7 @@ export function Detail({ route }: RootStackScreenProps<'Detail'>) {
               style={styles.moveButton}
               onPress={() => moveTo(next)}
             >
-              <Text style={styles.move}>{`${t('next')} >`}</Text>
+              <Text style={[styles.move, !next && styles.moveDisabled]}>{`${t('next')} >`}</Text>
             </Pressable>
           </View>
         </View>
@@ -224,7 +228,7 @@ export function Detail({ route }: RootStackScreenProps<'Detail'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   scroll: { flex: 1 },
-  text: { marginTop: 5, marginHorizontal: 20, marginBottom: 20 },
+  text: { marginHorizontal: 20, marginBottom: 20 },
   title: { color: black, fontFamily: boldFontFamily, fontSize: lFontSize },
   lead: { color: black, fontFamily: semiBoldFontFamily, fontSize: lFontSize },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
@@ -233,5 +237,7 @@ const styles = StyleSheet.create({
   moves: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginTop: 8 },
   moveButton: { minHeight: minTouchSize, minWidth: minTouchSize, justifyContent: 'center' },
   move: { color: black, fontFamily: semiBoldFontFamily, fontSize: sFontSize },
+  // Grey, as the app's other inactive controls.
+  moveDisabled: { color: grey },
   close: { position: 'absolute', right: 30, zIndex: 1 },
 });

@@ -7,7 +7,7 @@ import { screenKey } from '../../navigation/screenKey';
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { useScreenView } from '../../services/analytics/useScreenView';
 import { useServices } from '../../services/ServicesProvider';
-import { black, red } from '../../styles/colors';
+import { black, grey, red } from '../../styles/colors';
 import { regularFontFamily } from '../../styles/fonts';
 import { inputWidth, mFontSize } from '../../styles/sizes';
 import { DiagnosticOverlay } from './DiagnosticOverlay';
@@ -96,6 +96,8 @@ export function EmailInput() {
                 value={email}
                 onChangeText={edit}
                 placeholder={t('emailInputPlaceholder')}
+                // Grey, so that the hint never reads as an address already typed.
+                placeholderTextColor={grey}
                 accessibilityLabel={t('emailInputPlaceholder')}
                 keyboardType="email-address"
                 inputMode="email"
@@ -129,11 +131,14 @@ export function EmailInput() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center' },
   text: { color: black, fontFamily: regularFontFamily, fontSize: mFontSize, textAlign: 'center' },
-  form: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 12 },
+  // As wide as the column, so that a zoomed window narrows the field and the button rather than pushing them out.
+  form: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 12 },
   field: {
     width: inputWidth,
     maxWidth: '100%',
     paddingVertical: 8,
+    // Clear of the keyboard's focus ring, which the browser draws along the field's edge.
+    paddingHorizontal: 4,
     color: black,
     fontFamily: regularFontFamily,
     fontSize: mFontSize,

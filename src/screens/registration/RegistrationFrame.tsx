@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingFrame } from '../../components/frames/OnboardingFrame';
+import { heightShare } from '../../platform/layout';
 import { black } from '../../styles/colors';
 import { semiBoldFontFamily } from '../../styles/fonts';
 import { lFontSize } from '../../styles/sizes';
@@ -37,7 +38,8 @@ export function RegistrationFrame({ content, backButtonDisabled = false }: Regis
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  subtitleRegion: { flex: 1, justifyContent: 'center' },
+  // At least as high as the subtitle: wrapped on two lines in a zoomed window, it keeps clear of the text below.
+  subtitleRegion: { ...heightShare(1), justifyContent: 'center' },
   subtitle: { color: black, fontFamily: semiBoldFontFamily, fontSize: lFontSize, textAlign: 'center' },
   contentRegion: { flexGrow: 6, flexShrink: 1, flexBasis: 0 },
   contentBody: { flexGrow: 1 },
