@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ErrorInfo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +10,7 @@ import { AlertHost } from '../platform/alert/AlertHost';
 import { backKey } from '../platform/backKey';
 import { BrightnessRoot } from '../platform/brightness/BrightnessRoot';
 import { aroundColumnColor, columnStyle } from '../platform/layout';
+import { pageAddress } from '../platform/pageAddress';
 import { initialMetrics } from '../platform/safeArea';
 import { log } from '../log/log';
 import type { Services } from '../services/Services';
@@ -16,13 +18,12 @@ import { ServicesProvider } from '../services/ServicesProvider';
 import { createAppStore } from '../store';
 import { white } from '../styles/colors';
 import { useBrandFonts } from '../styles/brandFonts';
+import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
+import { historyNavigator } from './historyNavigator';
 import { useHideLaunchScreen } from './useHideLaunchScreen';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
-
-// The page keeps the app's name as its title rather than the route's.
-const documentTitle = { enabled: false };
 
 export interface AppRootProps {
   /** The process's one set of services, built at its start. */
@@ -34,6 +35,9 @@ export function AppRoot({ services }: AppRootProps) {
   const [store] = useState(() => createAppStore(services));
   const [windowMetrics] = useState(initialMetrics);
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  // The page's title follows the screen, and the language.
+  const { t } = useTranslation();
+  const title = useMemo(() => documentTitle(t), [t]);
   const reportDrawingFailure = useCallback(
     (error: unknown, info: ErrorInfo) => services.errorHandlingService.handleGlobalError(error, info),
     [services],
@@ -53,6 +57,9 @@ export function AppRoot({ services }: AppRootProps) {
     [navigationRef],
   );
 
+  // On the web each screen has its address, and the browser's history follows the stack.
+  useEffect(() => pageAddress?.follow(historyNavigator(navigationRef)), [navigationRef]);
+
   useEffect(() => {
     if (fontError) {
       log('appRoot fonts', fontError);
@@ -70,7 +77,7 @@ export function AppRoot({ services }: AppRootProps) {
           <BrightnessRoot>
             <SafeAreaView style={styles.safeArea}>
               <View role="main" style={styles.column} testID="app-column">
-                <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+                <NavigationContainer ref={navigationRef} documentTitle={title}>
                   <ErrorBoundary onError={reportDrawingFailure}>
                     <RootNavigator />
                   </ErrorBoundary>
