@@ -89,12 +89,20 @@ export async function newContext(
 }
 
 /**
- * A fresh context: empty storage, the given browser languages, a phone-sized window unless told.
- * Requests matching `hold` are never answered, to keep the app waiting where they are made.
+ * A fresh context: empty storage, the given browser languages, a phone-sized window unless told,
+ * the page opened at `path` ("/" unless told). Requests matching `hold` are never answered, to keep
+ * the app waiting where they are made.
  */
 export async function openApp(
   harness: Harness,
-  options: { locale?: string; languages?: string[]; init?: string; viewport?: { width: number; height: number }; hold?: string } = {},
+  options: {
+    locale?: string;
+    languages?: string[];
+    init?: string;
+    viewport?: { width: number; height: number };
+    hold?: string;
+    path?: string;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newContext(harness, {
     viewport: options.viewport ?? phoneViewport,
@@ -111,7 +119,7 @@ export async function openApp(
   if (options.init) await context.addInitScript(options.init);
   const page = await context.newPage();
   if (options.hold) await page.route(options.hold, () => undefined);
-  await page.goto(harness.url);
+  await page.goto(`${harness.url}${options.path ?? '/'}`);
   return { context, page };
 }
 

@@ -26,6 +26,13 @@ test.each<[string, Part, Part, number | 'newStack']>([
   ['back to the first tab', stack('root', route('news', newsTabs(2))), feed, -1],
   ['the front screen replaced by another', stack('root', route('news'), route('detail')), stack('root', route('news'), route('about')), 0],
   ['the tabs drawn inside the screen', stack('root', route('news')), feed, 0],
+  ['the tabs drawn on a tab past the first', stack('root', route('news')), stack('root', route('news', newsTabs(2))), 0],
+  [
+    'a tab whose own tabs went on, left for another',
+    stack('root', route('news', tabs('tabs', 1, route('feed'), route('media', tabs('media tabs', 1, route('videos'), route('podcasts'))), route('top5')))),
+    stack('root', route('news', newsTabs(2))),
+    -1,
+  ],
   ['the whole stack replaced', feed, stack('other root', route('news', newsTabs(0))), 'newStack'],
 ])('%s', (_name, from, to, change) => {
   expect(historyChange(asState(from), asState(to))).toBe(change);

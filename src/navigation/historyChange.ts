@@ -11,11 +11,18 @@ interface NavigatorPart {
 // Tabs keep the screens they went through; a stack's history is its routes up to the front one.
 const historyLength = (state: NavigatorPart) => state.history?.length ?? (state.index ?? state.routes.length - 1) + 1;
 
+const frontOf = (state: NavigatorPart) => state.routes[state.index ?? state.routes.length - 1];
+
+/** How many presses of the back key lead back to the first screen, through every navigator in front. */
+const depthOf = (state: NavigatorPart | undefined): number =>
+  state === undefined ? 0 : historyLength(state) - 1 + depthOf(frontOf(state)?.state);
+
 /**
  * How a change of the navigation state moves through the history, as the back key sees it: the
  * number of steps it adds (negative: it went back by that many), or "newStack" when the whole stack
- * was replaced. It is read where the two states part: the navigator whose history or front screen
- * changed. A navigator that only mounts inside its screen adds no step.
+ * was replaced. Steps are added where the two states part: the navigator whose history or front
+ * screen changed; a navigator that only mounts inside its screen adds none. Steps go when the back
+ * key has fewer to take, as when a tab is left for another with the screens it went through.
  */
 export function historyChange(from: NavigationState, to: NavigationState): number | 'newStack' {
   if (from.key !== to.key) return 'newStack';
@@ -23,8 +30,7 @@ export function historyChange(from: NavigationState, to: NavigationState): numbe
   let after: NavigatorPart = to;
   for (;;) {
     const [lengthBefore, lengthAfter] = [historyLength(before), historyLength(after)];
-    const frontBefore = before.routes[before.index ?? before.routes.length - 1];
-    const frontAfter = after.routes[after.index ?? after.routes.length - 1];
+    const [frontBefore, frontAfter] = [frontOf(before), frontOf(after)];
     const [inner, innerAfter] = [frontBefore?.state, frontAfter?.state];
     if (
       lengthBefore !== lengthAfter ||
@@ -33,7 +39,8 @@ export function historyChange(from: NavigationState, to: NavigationState): numbe
       innerAfter === undefined ||
       inner.key !== innerAfter.key
     ) {
-      return lengthAfter - lengthBefore;
+      const added = lengthAfter - lengthBefore;
+      return added > 0 ? added : Math.min(added, depthOf(to) - depthOf(from));
     }
     before = inner;
     after = innerAfter;

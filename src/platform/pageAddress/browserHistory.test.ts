@@ -159,6 +159,22 @@ test("a screen's handler takes the press before the navigator; a press it keeps 
   expect(page.screens()).toEqual(['/', '/settings']);
 });
 
+test('a press that takes the app back further than the browser went takes the browser the rest of the way', async () => {
+  const page = await inSettings();
+  page.backKey.addEventListener('hardwareBackPress', () => {
+    page.goBack();
+    page.goBack();
+    return true;
+  });
+  page.back();
+  await settled();
+  expect(page.screens()).toEqual(['/']);
+  expect(page.addresses()).toEqual(['/', '[/]', '/settings', '/settings/about']);
+  page.forward();
+  await settled();
+  expect(page.screens()).toEqual(['/', '/settings']);
+});
+
 test('on the first screen the entry below catches the back button: unanswered, the page stays on it, and the next gesture sets one again', async () => {
   const page = setUp();
   await settled();

@@ -138,7 +138,10 @@ function followNavigator<State>(win: HistoryWindow, pressBackKey: () => boolean,
     }
     bottom = Math.min(bottom, position);
     floor = Math.min(floor, position);
-    if (before !== undefined && after !== undefined && navigator.historyChange(before, after) === 'newStack') newStack();
+    const change = before === undefined || after === undefined ? 0 : navigator.historyChange(before, after);
+    if (change === 'newStack') newStack();
+    // A press that took the app back further than the browser went (a screen with its tabs) takes the rest of the way.
+    else await go(-Math.min(Math.max(0, -change - (from - position)), position - floor));
     replace(after);
   };
 
