@@ -116,6 +116,18 @@ test("each screen has its address and title; the browser's back and forward move
   await context.close();
 });
 
+test.each([
+  ['/media/podcasts', 'Podcasts – Veltra', 'PODCASTS', ['/media/videos', 'Videos – Veltra']],
+  ['/settings/accessibility/declaration', 'Accessibility declaration – Veltra', 'About', ['/settings', 'Settings – Veltra']],
+])('a returning reader opening %s gets that screen under its title, over the screens back leads to', async (path, title, tab, [beneath, beneathTitle]) => {
+  const { context, page } = await openApp(harness, { init: returningReader('en'), path });
+  await expectEventually(() => page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected'), 'true', 30_000);
+  await at(page, path, title);
+  await page.keyboard.press('Escape');
+  await at(page, beneath, beneathTitle);
+  await context.close();
+});
+
 test('a reload keeps the reader on its article and in its list; back closes it and forward opens it again', async () => {
   const top5 = (await englishFeed()).filter((story) => story.top5).slice(0, 5);
   const [last, beforeLast] = [top5[top5.length - 1], top5[top5.length - 2]];

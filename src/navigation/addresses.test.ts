@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { appAddressPatterns } from './addressPatterns';
 import { newsListOpening, stackAddress } from './addresses';
 
-type Route = { name: string; params?: object; state?: Partial<NavigationState> };
+type Route = { name: string; params?: object; state?: object };
 
 /** A stack as the navigator holds it, its front screen last. */
 const stack = (...routes: Route[]) => ({ key: 'root', index: routes.length - 1, routes }) as unknown as NavigationState;
@@ -15,8 +15,8 @@ test.each<[string, NavigationState, string | undefined]>([
   ['the news list before its tabs are drawn', stack({ name: 'NewsList' }), '/'],
   ['the Top 5', stack(newsList('MatinaleList', 'Top5')), '/top5'],
   ['read later', stack(newsList('MatinaleList', 'ReadLaterList')), '/read-later'],
-  ['the videos', stack({ name: 'NewsList', state: { index: 1, routes: [{ name: 'MatinaleList' }, { name: 'MediaList', state: tabs('VideoList') }] } as never }), '/media/videos'],
-  ['the podcasts', stack({ name: 'NewsList', state: { index: 1, routes: [{ name: 'MatinaleList' }, { name: 'MediaList', state: tabs('VideoList', 'PodcastList') }] } as never }), '/media/podcasts'],
+  ['the videos', stack({ name: 'NewsList', state: { index: 1, routes: [{ name: 'MatinaleList' }, { name: 'MediaList', state: tabs('VideoList') }]} }), '/media/videos'],
+  ['the podcasts', stack({ name: 'NewsList', state: { index: 1, routes: [{ name: 'MatinaleList' }, { name: 'MediaList', state: tabs('VideoList', 'PodcastList') }]} }), '/media/podcasts'],
   ['an article of the Top 5', stack(newsList('MatinaleList'), { name: 'Detail', params: { matinaleArticleId: 1465700, list: 'top5' } }), '/article/1465700?list=top5'],
   ['an article whose id is a text', stack(newsList('MatinaleList'), { name: 'Detail', params: { matinaleArticleId: 'a/b c', list: 'feed' } }), '/article/a%2Fb%20c?list=feed'],
   ['the settings', stack(newsList('MatinaleList'), { name: 'Settings' }), '/settings'],

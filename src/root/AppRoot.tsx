@@ -1,7 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import type { ErrorInfo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,11 +17,11 @@ import { ServicesProvider } from '../services/ServicesProvider';
 import { createAppStore } from '../store';
 import { white } from '../styles/colors';
 import { useBrandFonts } from '../styles/brandFonts';
-import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
 import { historyNavigator } from './historyNavigator';
 import { useHideLaunchScreen } from './useHideLaunchScreen';
 import { RootNavigator } from './RootNavigator';
+import { TitledNavigationContainer } from './TitledNavigationContainer';
 import type { RootStackParamList } from '../navigation/routes';
 
 export interface AppRootProps {
@@ -35,9 +34,6 @@ export function AppRoot({ services }: AppRootProps) {
   const [store] = useState(() => createAppStore(services));
   const [windowMetrics] = useState(initialMetrics);
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
-  // The page's title follows the screen, and the language.
-  const { t } = useTranslation();
-  const title = useMemo(() => documentTitle(t), [t]);
   const reportDrawingFailure = useCallback(
     (error: unknown, info: ErrorInfo) => services.errorHandlingService.handleGlobalError(error, info),
     [services],
@@ -77,11 +73,11 @@ export function AppRoot({ services }: AppRootProps) {
           <BrightnessRoot>
             <SafeAreaView style={styles.safeArea}>
               <View role="main" style={styles.column} testID="app-column">
-                <NavigationContainer ref={navigationRef} documentTitle={title}>
+                <TitledNavigationContainer navigationRef={navigationRef}>
                   <ErrorBoundary onError={reportDrawingFailure}>
                     <RootNavigator />
                   </ErrorBoundary>
-                </NavigationContainer>
+                </TitledNavigationContainer>
               </View>
             </SafeAreaView>
             <AlertHost />
