@@ -14,7 +14,7 @@ test.each([
   ['VideoList', 'Videos – Veltra', 'Vidéos – Veltra'],
   ['PodcastList', 'Podcasts – Veltra', 'Podcasts – Veltra'],
   ['Settings', 'Settings – Veltra', 'Paramètres – Veltra'],
-  ['AccessibilityDeclaration', 'Accessibility declaration – Veltra', 'Déclaration d’accessibilité – Veltra'],
+  ['AccessibilityDeclaration', 'Accessibility declaration – Veltra', "Déclaration d'accessibilité – Veltra"],
   ['LegalNotice', 'Terms & conditions – Veltra', 'Mentions légales – Veltra'],
   ['About', 'About – Veltra', 'À propos – Veltra'],
   ['LanguageSelection', 'Choose your language – Veltra', 'Choisissez votre langue – Veltra'],
