@@ -260,6 +260,24 @@ test('after a reload the entries of the earlier page are answered: back presses 
   expect(page.addresses()).toEqual(['[/]', '/settings', '/settings/about']);
 });
 
+test('a reload above the first entry needs no entry to catch the back button: the entries beneath are the app\'s', async () => {
+  const browser = fakeBrowser(
+    [
+      { state: { veltraEntry: { run: 'earlier', position: 0 } }, url: '/' },
+      { state: { veltraEntry: { run: 'earlier', position: 1 } }, url: '/' },
+    ],
+    1,
+  );
+  const page = setUp({ stack: 'news', screens: ['/'] }, browser);
+  await settled();
+  page.gesture();
+  await settled();
+  expect(page.addresses()).toEqual(['/', '[/]']);
+  page.back();
+  await settled();
+  expect(page.addresses()).toEqual(['[/]', '/']);
+});
+
 test('a step the browser never reports does not leave the history standing still', async () => {
   const page = await inSettings();
   page.win.history.go = () => undefined;

@@ -51,10 +51,10 @@ export function browserHistory(win: HistoryWindow, pressBackKey: () => boolean):
 
 function followNavigator<State>(win: HistoryWindow, pressBackKey: () => boolean, navigator: HistoryNavigator<State>): () => void {
   const run = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
-  // Entries are numbered in the browser's order; after a reload the numbering goes on from its entry's.
+  // Entries are numbered in the browser's order from the app's first, 0; after a reload the numbering
+  // goes on from its entry's, and the entries below are still the app's.
   let position = stampOf(win.history.state)?.position ?? 0;
-  // The lowest entry the page has stood on since it loaded, and the lowest that the stack now shown owns.
-  let bottom = position;
+  // The lowest entry that the stack now shown owns.
   let floor = position;
   let shown: State | undefined;
   // Counts the stacks shown: forward only brings back screens of the one still shown.
@@ -136,7 +136,6 @@ function followNavigator<State>(win: HistoryWindow, pressBackKey: () => boolean,
       await go(from - position);
       return;
     }
-    bottom = Math.min(bottom, position);
     floor = Math.min(floor, position);
     const change = before === undefined || after === undefined ? 0 : navigator.historyChange(before, after);
     if (change === 'newStack') newStack();
@@ -177,9 +176,9 @@ function followNavigator<State>(win: HistoryWindow, pressBackKey: () => boolean,
   };
 
   const onGesture = () => {
-    if (position !== bottom || !activated()) return;
+    if (position !== 0 || !activated()) return;
     serially(() => {
-      if (position !== bottom) return;
+      if (position !== 0) return;
       push(shown);
       floor = position;
     });
