@@ -89,9 +89,9 @@ export async function newContext(
 }
 
 /**
- * A fresh context: empty storage, the given browser languages, a phone-sized window unless told.
- * Requests matching `hold` are never answered, to keep the app waiting where they are made.
- * `touch` makes it a phone's browser, with a touch screen.
+ * A fresh context: empty storage, the given browser languages, a phone-sized window unless told,
+ * the page opened at `path` ("/" unless told). Requests matching `hold` are never answered, to keep
+ * the app waiting where they are made. `touch` makes it a phone's browser, with a touch screen.
  */
 export async function openApp(
   harness: Harness,
@@ -102,6 +102,7 @@ export async function openApp(
     viewport?: { width: number; height: number };
     hold?: string;
     touch?: boolean;
+    path?: string;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newContext(harness, {
@@ -120,7 +121,7 @@ export async function openApp(
   if (options.init) await context.addInitScript(options.init);
   const page = await context.newPage();
   if (options.hold) await page.route(options.hold, () => undefined);
-  await page.goto(harness.url);
+  await page.goto(`${harness.url}${options.path ?? '/'}`);
   return { context, page };
 }
 

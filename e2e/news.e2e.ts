@@ -154,7 +154,9 @@ test('a public first start reaches the feed with its sections, labels and pictur
   await expectAccessible(page, 'MediaList');
 
   const downloads = countPictureDownloads(context);
+  // The reload keeps the reader on the media tab.
   await page.reload();
+  await openTab(page, 'MatinaleList');
   await feed(page).getByRole('heading').first().waitFor(wait);
   await refresh(page, 'matinale-list');
   expectSameDrawn(await headings(page, 'matinale-list'), sections);

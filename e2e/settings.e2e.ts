@@ -121,9 +121,8 @@ test('the text size follows the slider under "Personalised size" and stays after
   await expect(preview.evaluate((node) => getComputedStyle(node).fontSize)).resolves.toBe('26px');
   await expect(page.evaluate(() => localStorage.getItem('@font_size_increment'))).resolves.toBe('8');
 
+  // The reload keeps the reader on the accessibility screen.
   await page.reload();
-  await page.getByTestId('settings-button').click();
-  await row(page, 'Accessibility').click();
   await expect(page.getByRole('slider', { name: 'Article text size' }).inputValue()).resolves.toBe('8');
   await context.close();
 });
@@ -235,7 +234,7 @@ test('the legal notice shows its text with blue underlined links that open mail 
 
 test('the browser back button steps back one screen at a time and stays in the app', async () => {
   const { context, page } = await openSettings();
-  const start = page.url();
+  const newsList = `${harness.url}/`;
   await row(page, 'About').click();
   await seen(page, /App version/);
   await page.goBack();
@@ -244,7 +243,7 @@ test('the browser back button steps back one screen at a time and stays in the a
   await page.goBack();
   await page.getByTestId('settings-button').waitFor();
   await expect(visibleCount(page, 'Languages')).resolves.toBe(0);
-  expect(page.url()).toBe(start);
+  expect(page.url()).toBe(newsList);
   await context.close();
 });
 

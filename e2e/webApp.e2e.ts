@@ -41,7 +41,7 @@ async function looks(page: Page) {
   };
 }
 
-test('the page is "Veltra" in the display language, with a manifest, and Chromium finds it installable', async () => {
+test('the page is titled by its screen and "Veltra" in the display language, with a manifest, and Chromium finds it installable', async () => {
   // A profile of its own: Chromium never offers to install from a private window.
   const profile = mkdtempSync(join(tmpdir(), 'veltra-profile-'));
   const context = await launchPersistentContext(profile, { viewport: phoneViewport, locale: 'en-US' });
@@ -50,7 +50,7 @@ test('the page is "Veltra" in the display language, with a manifest, and Chromiu
   await page.goto(harness.url);
   await seen(page, 'Choose your language');
   await expectAccessible(page, 'LanguageSelection');
-  expect(await page.evaluate(() => [document.title, document.documentElement.lang])).toEqual(['Veltra', 'en']);
+  expect(await page.evaluate(() => [document.title, document.documentElement.lang])).toEqual(['Choose your language – Veltra', 'en']);
   await page.getByTestId('language-fr').click();
   await seen(page, 'Choisissez votre langue');
   await expectAccessible(page, 'LanguageSelection');
@@ -58,7 +58,7 @@ test('the page is "Veltra" in the display language, with a manifest, and Chromiu
   await page.getByTestId('ok-button').click();
   await seen(page, 'Accès public');
   await expectAccessible(page, 'ProfileSelection');
-  expect(await page.title()).toBe('Veltra');
+  expect(await page.title()).toBe('Votre profil – Veltra');
 
   const manifestAddress = await page.locator('link[rel="manifest"]').getAttribute('href');
   // Written as text: the test transform would turn an async function into helpers the page lacks.

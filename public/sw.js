@@ -9,8 +9,19 @@ const { version, pages, files } = self.PRECACHE;
 const SHELL = `${SHELL_PREFIX}-${version}`;
 const SHELL_PAGE = '/';
 const precached = new Set(files);
+// The app's page addresses, as patterns in which a ":name" segment stands for any one segment.
+const pagePatterns = pages.map((page) => page.split('/'));
 // Content-hashed files: the same address always holds the same bytes.
 const HASHED_FOLDERS = ['/_expo/', '/assets/'];
+
+function isAppPage(pathname) {
+  const segments = pathname.split('/');
+  return pagePatterns.some(
+    (pattern) =>
+      pattern.length === segments.length &&
+      pattern.every((part, at) => (part.startsWith(':') ? segments[at] !== '' : part === segments[at])),
+  );
+}
 
 /** How a request is answered: "document", "page", "file", or "network" (left to the browser). */
 function routeOf(request) {
@@ -19,7 +30,7 @@ function routeOf(request) {
   if (url.pathname.startsWith('/documents/')) return 'document';
   // Only the app's own page gets the shell; any other page (activation, podcast episodes, the
   // server's own answers) is the server's to give.
-  if (request.mode === 'navigate') return pages.includes(url.pathname) ? 'page' : 'network';
+  if (request.mode === 'navigate') return isAppPage(url.pathname) ? 'page' : 'network';
   if (precached.has(url.pathname) || HASHED_FOLDERS.some((folder) => url.pathname.startsWith(folder))) return 'file';
   return 'network';
 }

@@ -17,6 +17,7 @@ const laterTable = table(routesOf('later'));
 const firstScreens = (table: string) => `export const screens: BundleScreens<'first'> = ${table};`;
 const laterScreens = (table: string) => `export const screens: BundleScreens<'later'> = ${table};`;
 const opening = (call: string) => `export const open = (n: NavigationService) => n.${call};`;
+const address = (params: string, row: string) => `export const address: RouteAddress<${params}> = ${row};`;
 
 const probes: [string, string, boolean][] = [
   ["the first script's table with each of its routes", firstScreens(firstTable), false],
@@ -32,12 +33,15 @@ const probes: [string, string, boolean][] = [
   ['opening the reader with its parameters', opening(`to(screenKey.detail, { matinaleArticleId: 1, list: 'top5' })`), false],
   ['opening the reader without the list it moves in', opening('to(screenKey.detail, { matinaleArticleId: 1 })'), true],
   ['opening the splash, which nothing navigates to', opening(`to('VeltraSplash', undefined)`), true],
+  ["an address with a path for each of the route's tabs", address('NewsListParams', `{ path: '', screens: { Top5: 'top5' } }`), false],
+  ['an address with a path for a tab the route does not have', address('NewsListParams', `{ path: '', screens: { Archive: 'archive' } }`), true],
+  ['an address with tabs for a route without any', address('undefined', `{ path: 'about', screens: { Top5: 'top5' } }`), true],
 ];
 
 const header = `
 import type { BundleScreens } from './bundleScreens';
 import type { NavigationService } from '../navigation/NavigationService';
-import type { RootStackScreenProps } from '../navigation/routes';
+import type { NewsListParams, RootStackScreenProps, RouteAddress } from '../navigation/routes';
 import { screenKey } from '../navigation/screenKey';
 const Blank = () => null;
 `;

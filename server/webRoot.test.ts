@@ -42,6 +42,8 @@ test.each([
   ['/index.html', html],
   ['/settings/about', html],
   ['/news?tab=top5', html],
+  ['/article/1465700?list=top5', html],
+  ['/media/podcasts', html],
 ])('%s answers the app shell, revalidated on every load', async (path, headers) => {
   const response = await fetch(`${server.url}${path}`, { headers });
   expect(response.status).toBe(200);

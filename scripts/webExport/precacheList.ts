@@ -2,10 +2,11 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { appAddressPatterns } from '../../src/navigation/addressPatterns';
 import { filesUnder } from './bundleAssets';
 
-/** The addresses the app answers as pages: it has one page and routes inside it. */
-export const appPages = ['/', '/index.html'];
+/** The addresses the app answers as pages: its one page, under each address of its screens. */
+export const appPages = ['/index.html', ...appAddressPatterns()];
 
 // The worker itself, its list, and the export's own bookkeeping are never served from storage.
 const notPrecached = new Set(['/sw.js', '/sw-precache.js', '/metadata.json', '/index.html']);

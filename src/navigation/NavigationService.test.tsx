@@ -5,6 +5,9 @@ import type { RootNavigation } from './NavigationService';
 import { ReaderList } from './readerList';
 import type { RootRoute } from './routes';
 import { renderInStack } from '../testing/renderInStack';
+import { openPageAt } from '../platform/pageAddress/memory';
+
+jest.mock('../platform/pageAddress', () => jest.requireActual('../platform/pageAddress/memory'));
 
 function stackAfter(stack: RootRoute[], operate: (service: NavigationService) => void) {
   const { navigationRef, routeNames } = renderInStack({ stack, screens: {} });
@@ -63,4 +66,15 @@ test('toDetail writes its parameters to the debug log, then opens the reader wit
   expect(log).toHaveBeenCalledWith('navigationService toDetail', JSON.stringify(params));
   expect(names).toEqual(['NewsList', 'Detail']);
   expect(shown).toEqual(params);
+});
+
+test('rootNewsList opens the screens of the address the page was opened at, the first time only', () => {
+  openPageAt('/settings/about');
+  const { navigationRef, routeNames } = renderInStack({ stack: onboarding, screens: {} });
+  const service = new NavigationService(navigationRef as unknown as RootNavigation);
+  act(() => service.rootNewsList());
+  expect(routeNames()).toEqual(['NewsList', 'Settings', 'About']);
+  expect(service.canGoBack()).toBe(true);
+  act(() => service.rootNewsList());
+  expect(routeNames()).toEqual(['NewsList']);
 });

@@ -3,6 +3,9 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import type { DynamicContent } from '../services/api/answers';
 import { log } from '../log/log';
+import { pageAddress } from '../platform/pageAddress';
+import { newsListOpening } from './addresses';
+import type { StackOpening } from './addresses';
 import { screenKey } from './screenKey';
 import type { ScreenKey } from './screenKey';
 import type { DetailParams, RootRoute, RootStackParamList } from './routes';
@@ -61,8 +64,12 @@ export class NavigationService {
     this.to(screenKey.newComer, undefined);
   }
 
+  /**
+   * Stack becomes the news list. The first time on the web, it opens with the screens of the address
+   * the page was opened at: the start-up (and the onboarding it leads to) has decided by then.
+   */
   rootNewsList(): void {
-    this.rootTo(screenKey.newsList, undefined);
+    this.rootToStack(newsListOpening(pageAddress?.takeEntryAddress()));
   }
 
   toDetail(params: DetailParams): void {
@@ -92,6 +99,11 @@ export class NavigationService {
   }
 
   rootTo<R extends RootRoute>(route: R, params: RootStackParamList[R]): void {
-    this.navigation.reset({ index: 0, routes: [{ name: route, params }] });
+    this.rootToStack({ index: 0, routes: [{ name: route, params }] as StackOpening['routes'] });
+  }
+
+  /** The stack becomes these routes; the first is its bottom. */
+  private rootToStack(opening: StackOpening): void {
+    this.navigation.reset(opening);
   }
 }

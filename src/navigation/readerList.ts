@@ -11,3 +11,7 @@ export const ReaderList = {
 } as const;
 
 export type ReaderList = (typeof ReaderList)[keyof typeof ReaderList];
+
+const readerLists: readonly string[] = Object.values(ReaderList);
+
+export const isReaderList = (value: unknown): value is ReaderList => typeof value === 'string' && readerLists.includes(value);

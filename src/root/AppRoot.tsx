@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { ErrorInfo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { AlertHost } from '../platform/alert/AlertHost';
 import { backKey } from '../platform/backKey';
 import { BrightnessRoot } from '../platform/brightness/BrightnessRoot';
 import { aroundColumnColor, columnStyle } from '../platform/layout';
+import { pageAddress } from '../platform/pageAddress';
 import { initialMetrics } from '../platform/safeArea';
 import { log } from '../log/log';
 import type { Services } from '../services/Services';
@@ -17,13 +18,12 @@ import { createAppStore } from '../store';
 import { white } from '../styles/colors';
 import { useBrandFonts } from '../styles/brandFonts';
 import { ErrorBoundary } from './ErrorBoundary';
+import { historyNavigator } from './historyNavigator';
 import { useHideLaunchScreen } from './useHideLaunchScreen';
 import { RootNavigator } from './RootNavigator';
 import { UpdateNotice } from './UpdateNotice';
+import { TitledNavigationContainer } from './TitledNavigationContainer';
 import type { RootStackParamList } from '../navigation/routes';
-
-// The page keeps the app's name as its title rather than the route's.
-const documentTitle = { enabled: false };
 
 export interface AppRootProps {
   /** The process's one set of services, built at its start. */
@@ -54,6 +54,9 @@ export function AppRoot({ services }: AppRootProps) {
     [navigationRef],
   );
 
+  // On the web each screen has its address, and the browser's history follows the stack.
+  useEffect(() => pageAddress?.follow(historyNavigator(navigationRef)), [navigationRef]);
+
   useEffect(() => {
     if (fontError) {
       log('appRoot fonts', fontError);
@@ -71,11 +74,11 @@ export function AppRoot({ services }: AppRootProps) {
           <BrightnessRoot>
             <SafeAreaView style={styles.safeArea}>
               <View role="main" style={styles.column} testID="app-column">
-                <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+                <TitledNavigationContainer navigationRef={navigationRef}>
                   <ErrorBoundary onError={reportDrawingFailure}>
                     <RootNavigator />
                   </ErrorBoundary>
-                </NavigationContainer>
+                </TitledNavigationContainer>
                 <UpdateNotice appUpdate={services.appUpdate} />
               </View>
             </SafeAreaView>

@@ -1,4 +1,4 @@
-import { browserBackKey } from './browserBackKey';
 import type { BackKey } from './types';
+import { webBackKey } from './webBackKey';
 
-export const backKey: BackKey = browserBackKey(window, () => document.querySelector('[aria-modal="true"]') !== null);
+export const backKey: BackKey = webBackKey;

@@ -21,7 +21,7 @@ type Listener = (event: {
 
 const precache = {
   version: 'v1',
-  pages: ['/', '/index.html'],
+  pages: ['/index.html', '/', '/article/:matinaleArticleId', '/settings/about', '/top5'],
   files: ['/', '/_expo/static/js/web/entry-1.js', '/assets/fonts/SourceSansPro-Bold.1.woff2', '/manifest.webmanifest'],
 };
 const shell = 'veltra-shell-v1';
@@ -128,6 +128,9 @@ describe('service worker', () => {
     ['/podcasts/night-shift-voices?playerId=ausha-vyDm', { mode: 'navigate' }],
     ['/some-new-server-page', { mode: 'navigate' }],
     ['/_expo/static/js/web/entry-1.js', { mode: 'navigate' }],
+    ['/article/12/like', { mode: 'navigate' }],
+    ['/article/', { mode: 'navigate' }],
+    ['/settings/about/more', { mode: 'navigate' }],
   ])('%s %j is left to the network', async (path, init) => {
     const worker = startWorker();
     worker.serve(path, 'answer');
@@ -163,7 +166,7 @@ describe('service worker', () => {
     await expect(worker.install()).rejects.toThrow('404');
   });
 
-  test.each(['/', '/index.html'])("a visit to %s gets the stored shell of the worker's release, online and offline", async (path) => {
+  test.each(['/', '/index.html', '/top5', '/settings/about', '/article/12?list=top5'])("a visit to %s gets the stored shell of the worker's release, online and offline", async (path) => {
     const worker = startWorker();
     worker.servePrecache();
     await worker.install();

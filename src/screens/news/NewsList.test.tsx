@@ -9,7 +9,7 @@ import { FeaturedArticleCard } from '../../components/cards/FeaturedArticleCard'
 import { ListDivider } from '../../components/frames/ListDivider';
 import { sectionDate } from './dayRules';
 import { setDisplayLanguage } from '../../i18n/displayLanguage';
-import type { DetailParams } from '../../navigation/routes';
+import type { DetailParams, NewsListParams } from '../../navigation/routes';
 import { changeLanguage } from '../../store/settingsModel';
 import { testNow } from '../../../server/testing';
 import { dayFrom, dayMap, storedDayMap } from '../../testing/dayMaps';
@@ -56,7 +56,7 @@ function controlledSynchronisation() {
   };
 }
 
-function renderNewsList({ stored, keyValueStore }: { stored?: DayMap; keyValueStore?: KeyValueStore } = {}) {
+function renderNewsList({ stored, keyValueStore, params }: { stored?: DayMap; keyValueStore?: KeyValueStore; params?: NewsListParams } = {}) {
   const test = createTestServices({
     keyValueStore,
     tracker: recordingTracker(),
@@ -64,7 +64,7 @@ function renderNewsList({ stored, keyValueStore }: { stored?: DayMap; keyValueSt
   });
   const sync = controlledSynchronisation();
   jest.spyOn(test.services.matinaleService, 'getArticleDateMap').mockImplementation(sync.run);
-  const view = renderInStack({ stack: ['NewsList'], screens: { NewsList }, services: test.services });
+  const view = renderInStack({ stack: [params ? { name: 'NewsList', params } : 'NewsList'], screens: { NewsList }, services: test.services });
   return { ...view, ...test, sync };
 }
 
@@ -480,5 +480,42 @@ describe('the status line while the stored editions stand in', () => {
     await sync.answer(1, stored);
     await sync.fallBack(0, stored, 'unreachable', storedAt);
     expect(statusLine()).toHaveTextContent('');
+  });
+});
+
+describe('an article that the page\'s address named', () => {
+  const stored = dayMap([today, [{ id: 1 }, { id: 2, tags: ['top5'] }, { id: 3, tags: ['top5'] }]]);
+  const named = (id: string, list: 'feed' | 'top5'): NewsListParams => ({ screen: list === 'top5' ? 'Top5' : 'MatinaleList', article: { id, list } });
+
+  test('opens over its list\'s tab as soon as the stored editions hold it, moving through that list', async () => {
+    const view = renderNewsList({ stored, params: named('3', 'top5') });
+    await waitFor(() => expect(view.routeNames()).toEqual(['NewsList', 'Detail']));
+    expect(readerOpened(view)).toEqual([3, [2, 3]]);
+    act(() => view.navigationRef.goBack());
+    expect(view.navigationRef.getCurrentRoute()?.name).toBe('Top5');
+    expect(view.alerts.shown).toEqual([]);
+  });
+
+  test('opens once the synchronisation brings it, when the stored editions lack it', async () => {
+    const view = renderNewsList({ stored, params: named('7', 'feed') });
+    await screen.findByRole('button', { name: 'English title 1' });
+    expect(view.routeNames()).toEqual(['NewsList']);
+    await view.sync.answer(0, dayMap([today, withIds(1, 7)]));
+    await waitFor(() => expect(view.routeNames()).toEqual(['NewsList', 'Detail']));
+    expect(readerOpened(view)).toEqual([7, [1, 7]]);
+  });
+
+  test.each([
+    ['no longer offered', '9'],
+    ['of no article\'s id', ''],
+  ])('%s: the feed shows under the article-expired alert, once the synchronisation has gone by without it', async (_case, id) => {
+    const view = renderNewsList({ stored, params: named(id, 'top5') });
+    await waitFor(() => expect(view.sync.calls()).toBe(1));
+    expect(view.alerts.shown).toEqual([]);
+    await view.sync.answer(0, stored);
+    await waitFor(() => expect(view.alerts.shown).toHaveLength(1));
+    expect(view.alerts.shown[0]?.message).toBe('Oops, this content is no longer available. Take a look at the latest news on the newsfeed');
+    expect(view.routeNames()).toEqual(['NewsList']);
+    expect(view.navigationRef.getCurrentRoute()?.name).toBe('MatinaleList');
   });
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,7 +11,7 @@ import { ListDivider } from '../../components/frames/ListDivider';
 import { MediaTabIcon, NewsTabIcon } from '../../components/pictures/TabIcons';
 import type { TranslationKey } from '../../i18n/en';
 import { NewsListType } from '../../navigation/newsListType';
-import type { NewsListTabParamList } from '../../navigation/routes';
+import type { NewsListTabParamList, RootStackScreenProps } from '../../navigation/routes';
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
@@ -27,6 +27,7 @@ import { MatinaleList } from './MatinaleList';
 import { NewsListHeader } from './NewsListHeader';
 import { ReadLaterList } from './ReadLaterList';
 import { synchroniseFeed } from './synchroniseFeed';
+import { useArticleFromAddress } from './useArticleFromAddress';
 import { Top5 } from './Top5';
 import { useTabLabelFontSize } from './useTabLabelFontSize';
 import { useRunFlag } from './useRunFlag';
@@ -61,9 +62,9 @@ const labelKeys: Record<keyof NewsListTabParamList, TranslationKey> = {
  * The home screen: a fixed header over the four tabs. It hands the stored day
  * map to the article model, then synchronises at first show and after each
  * change of language; a run that ends after the screen was left or the
- * language changed again is dropped.
+ * language changed again is dropped. It opens the article that the page's address named, if any.
  */
-export function NewsList() {
+export function NewsList({ route }: RootStackScreenProps<'NewsList'>) {
   const { t } = useTranslation();
   const services = useServices();
   const dispatch = useAppDispatch();
@@ -78,6 +79,8 @@ export function NewsList() {
 
   // The stored map stands in only until a synchronised one arrives; a slow read never replaces a fresh map.
   const synchronised = useRef(false);
+  const [hasSynchronised, setHasSynchronised] = useState(false);
+  useArticleFromAddress(route.params?.article, hasSynchronised);
 
   useEffect(() => {
     let shown = true;
@@ -95,7 +98,9 @@ export function NewsList() {
   useEffect(() => {
     const load = () =>
       void synchroniseFeed(services, dispatch, beginRun(), load).then((applied) => {
-        if (applied) synchronised.current = true;
+        if (!applied) return;
+        synchronised.current = true;
+        setHasSynchronised(true);
       });
     load();
   }, [services, dispatch, beginRun, languageKey]);

@@ -119,10 +119,13 @@ describe('previous and next', () => {
     const [first] = thirdDay;
     const lastOfSecond = secondDay[secondDay.length - 1];
     if (!first || !lastOfSecond) throw new Error('the demo feed has fewer than three days');
-    const { reports } = openDetail({ article: first });
+    const { reports, navigationRef } = openDetail({ article: first });
     expect(shownTitle()).toBe(english(first).title);
     fireEvent.press(button('Previous article'));
     expect(shownTitle()).toBe(english(lastOfSecond).title);
+    // The route names the article shown, for the page's address, and its title, for the page's.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ matinaleArticleId: lastOfSecond.matinaleArticleId, list: ReaderList.feed });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: english(lastOfSecond).title });
     fireEvent.press(button('Next article'));
     expect(shownTitle()).toBe(english(first).title);
     expect(reports.filter((report) => report.startsWith('event Display'))).toEqual([

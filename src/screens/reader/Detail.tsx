@@ -49,7 +49,7 @@ const textMarginTop = 5;
 const clearOfClose = (pictureShown: number) => Math.max(textMarginTop, closeTop + closeButtonSize + textMarginTop - pictureShown);
 
 /** One article in full, with previous and next through the list it was opened from. */
-export function Detail({ route }: RootStackScreenProps<'Detail'>) {
+export function Detail({ route, navigation }: RootStackScreenProps<'Detail'>) {
   const { t, i18n } = useTranslation();
   const { tracker, fileService, youtubeService, urlOpener, matinaleService } = useServices();
   const store = useAppStore();
@@ -63,7 +63,8 @@ export function Detail({ route }: RootStackScreenProps<'Detail'>) {
   // the store's lists change beneath it (a pin taken back, a new synchronisation). A route without
   // a list's name finds no article, and the screen draws nothing.
   const [list] = useState(() => readerArticles(store.getState(), route.params?.list, matinaleService));
-  const [currentId, setCurrentId] = useState(route.params?.matinaleArticleId);
+  // The article shown is the route's, so that the page's address follows previous and next.
+  const currentId = route.params?.matinaleArticleId;
   const { current, previous, next } = findNeighbours(list, currentId);
   const content = current?.languages[languageKey] ?? undefined;
   const title = content?.title ?? '';
@@ -76,6 +77,9 @@ export function Detail({ route }: RootStackScreenProps<'Detail'>) {
   const { toTopEnabled, scrollProps, pressToTop, hideToTop } = useScrollToTopButton(scrollToStart);
   const { likeRecord, toggleLike } = useArticleLike(currentId, title, isStaff && current !== undefined);
   const shareTo = useShareFlow(currentId, content, () => setSharePanelOpen(false));
+
+  // The page's title names the article.
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const displayLanguage = i18n.language.toUpperCase();
   useEffect(() => {
@@ -106,7 +110,7 @@ export function Detail({ route }: RootStackScreenProps<'Detail'>) {
 
   const moveTo = (target: Article | undefined) => {
     if (!target) return;
-    setCurrentId(target.matinaleArticleId);
+    navigation.setParams({ matinaleArticleId: target.matinaleArticleId });
     setPictureHeight(0);
     setSharePanelOpen(false);
     hideToTop();
