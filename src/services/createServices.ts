@@ -1,10 +1,9 @@
-import { create } from 'axios';
-
 import { appConfig, diagnosticEmail, matomoUrl, youtubeConfig } from '../config';
 import { alertDialog } from '../platform/alert';
 import { brightness } from '../platform/brightness';
 import { deviceInfo } from '../platform/device';
 import { fileSystem } from '../platform/files';
+import { httpClient } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import { networkReturn } from '../platform/networkReturn';
 import { pageLeave } from '../platform/pageLeave';
@@ -31,7 +30,7 @@ export function createServices(): Services {
     share,
     urlOpener,
     config: appConfig,
-    http: create(),
+    http: httpClient,
     youtubeConfig,
     diagnosticEmail,
     tracker: new MatomoTracker({
