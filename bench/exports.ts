@@ -4,19 +4,22 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, renameSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { exportEnvironment } from '../scripts/exportEnvironment';
 import { finishWebExport } from '../scripts/finish-web-export';
 
 export type Platform = 'web' | 'android' | 'ios';
 
 const projectRoot = join(__dirname, '..');
 
-// As scripts/test.sh builds the web app: every page it opens stays on the stand-in server.
+// As scripts/test.sh builds the web app: every page it opens stays on the stand-in server. The bare
+// stack is built as a new Expo app builds, without this app's export environment.
 const offlineHosts = { YOUTUBE_THUMBNAIL_HOST: '/', YOUTUBE_EMBED_HOST: '/', PODCAST_SUBSCRIBE_PAGE: '/podcasts/subscribe' };
+const ours = { ...exportEnvironment, ...offlineHosts };
 
 /** `expo export` of the app in `appRoot` into `outputDir`; its output is shown only when it fails. */
 export function expoExport(appRoot: string, platform: Platform, outputDir: string, options: { sourceMaps?: boolean } = {}): Promise<void> {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...(appRoot === projectRoot ? offlineHosts : {}) };
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...(appRoot === projectRoot ? ours : {}) };
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: appRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';

@@ -1,8 +1,6 @@
 // Synchronisation against the stand-in server with R added to every answer
 // (API and image host), on a device with memory facilities; the server runs
 // in its own process, as it would on its own machine.
-import { create } from 'axios';
-
 import { memoryFileSystem } from '../src/platform/files/memory';
 import { buildImageNameArray } from '../src/services/matinaleRecords';
 import { createTestServices } from '../src/testing/testServices';
@@ -13,9 +11,8 @@ const target = 1.15;
 /** Fresh devices measured; the figures are their medians, since the machine is shared. */
 const rounds = 5;
 /**
- * Connections per host: axios goes through Node's global HTTP agent
- * (keep-alive, maxSockets Infinity) and pictures through Node's fetch,
- * whose default dispatcher sets no per-origin limit either.
+ * Connections per host: requests and pictures both go through Node's fetch,
+ * whose default dispatcher sets no per-origin limit.
  */
 const connectionsPerHost = Number.POSITIVE_INFINITY;
 
@@ -28,7 +25,7 @@ function device(host: string) {
     },
   });
   const config = { host, imageHost: host, matomoSite: '1' };
-  const { matinaleService } = createTestServices({ config, http: create(), fileSystem: files }).services;
+  const { matinaleService } = createTestServices({ config, fileSystem: files }).services;
   return { matinaleService, downloads: () => downloads };
 }
 

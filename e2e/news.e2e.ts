@@ -316,3 +316,15 @@ test('from the keyboard alone: the header, the refresh, then each card title and
   await page.getByTestId('detail-title').getByText(second!, { exact: true }).waitFor(wait);
   await context.close();
 });
+
+test('in French the feed names its days in French', async () => {
+  const { context, page } = await openApp(harness, { languages: ['fr'] });
+  await startPublic(page, 'fr');
+  const sections = await headings(page, 'matinale-list');
+  expect(sections.length).toBeGreaterThan(0);
+  // The section's date form, in capitals, with dayjs's French month abbreviations.
+  for (const section of sections) {
+    expect(section).toMatch(/^(AUJOURD'HUI |HIER )?\d{2} (JANV\.|FÉVR\.|MARS|AVR\.|MAI|JUIN|JUIL\.|AOÛT|SEPT\.|OCT\.|NOV\.|DÉC\.) \d{4}$/);
+  }
+  await context.close();
+});

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { registerStaff, startTestServer } from '../server/testing';
+import { pageDescription } from '../src/i18n/pageDescription';
 import { launchPersistentContext } from './browser';
 import { expectAccessible } from './axe';
 import { fileHarness, newContext, phoneViewport } from './harness';
@@ -41,7 +42,9 @@ async function looks(page: Page) {
   };
 }
 
-test('the page is titled by its screen and "Veltra" in the display language, with a manifest, and Chromium finds it installable', async () => {
+const description = (page: Page) => page.locator('meta[name="description"]').getAttribute('content');
+
+test('the page is titled by its screen and "Veltra" in the display language, described in it, with a manifest, and Chromium finds it installable', async () => {
   // A profile of its own: Chromium never offers to install from a private window.
   const profile = mkdtempSync(join(tmpdir(), 'veltra-profile-'));
   const context = await launchPersistentContext(profile, { viewport: phoneViewport, locale: 'en-US' });
@@ -51,10 +54,12 @@ test('the page is titled by its screen and "Veltra" in the display language, wit
   await seen(page, 'Choose your language');
   await expectAccessible(page, 'LanguageSelection');
   expect(await page.evaluate(() => [document.title, document.documentElement.lang])).toEqual(['Choose your language – Veltra', 'en']);
+  expect(await description(page)).toBe(pageDescription.en);
   await page.getByTestId('language-fr').click();
   await seen(page, 'Choisissez votre langue');
   await expectAccessible(page, 'LanguageSelection');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
+  expect(await description(page)).toBe(pageDescription.fr);
   await page.getByTestId('ok-button').click();
   await seen(page, 'Accès public');
   await expectAccessible(page, 'ProfileSelection');

@@ -37,7 +37,10 @@ process.env.YOUTUBE_THUMBNAIL_HOST ??= local;
 process.env.YOUTUBE_EMBED_HOST ??= local;
 process.env.PODCAST_SUBSCRIBE_PAGE ??= `${local}/podcasts/subscribe`;
 
-const { buildValues, buildValuesKey } = createRequire(import.meta.url)('./buildValues.js');
+const require = createRequire(import.meta.url);
+const { buildValues, buildValuesKey } = require('./buildValues.js');
+const { exportEnvironment } = require('./exportEnvironment.js');
+Object.assign(process.env, exportEnvironment);
 const values = buildValues(root);
 const key = buildValuesKey(values);
 

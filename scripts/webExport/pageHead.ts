@@ -2,6 +2,7 @@ import type { FontFace } from './fontFaces';
 import { fontFaceRule } from './fontFaces';
 import { launchCss, launchMarkup } from './launchPicture';
 import { faviconPath, manifestPath } from './webManifest';
+import { pageDescription } from '../../src/i18n/pageDescription';
 import { white } from '../../src/styles/colors';
 
 // expo-font counts a family as loaded when its face is in this style element, so the icon
@@ -14,9 +15,12 @@ function insertBefore(html: string, marker: string, addition: string): string {
   return html.slice(0, at) + addition + html.slice(at);
 }
 
+const escapeAttribute = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 /**
  * The page as it should reach the browser: fonts declared and the brand ones preloaded, the
- * manifest and icon linked, and the launch picture drawn before the script runs. No inline script.
+ * manifest and icon linked, a description, and the launch picture drawn before the script runs. No inline script.
  */
 export function finishPage(html: string, brandFaces: FontFace[], iconFaces: FontFace[]): string {
   if (html.includes(`id="${fontStyleId}"`)) throw new Error('index.html has already been finished');
@@ -28,6 +32,7 @@ export function finishPage(html: string, brandFaces: FontFace[], iconFaces: Font
     `<link rel="manifest" href="${manifestPath}">`,
     `<link rel="icon" type="image/png" href="${faviconPath}">`,
     `<meta name="theme-color" content="${white}">`,
+    `<meta name="description" content="${escapeAttribute(pageDescription.en)}">`,
   ].join('\n    ');
   const withHead = insertBefore(html, '</head>', `  ${head}\n  `);
   return insertBefore(withHead, '<div id="root">', `${launchMarkup}\n    `);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
+import frenchLocale from 'dayjs/locale/fr';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/fr';
 
 dayjs.extend(customParseFormat);
 
@@ -12,6 +12,10 @@ type DateLocale = 'en' | 'fr';
 
 // Held here rather than in dayjs's global locale, so no other dayjs user is affected.
 let dateLocale: DateLocale = 'en';
+
+// The French locale is handed to dayjs where it is used, not registered by importing its module
+// for its side effect alone: the export's tree shaking drops such an import.
+const dayjsLocales = { en: 'en', fr: frenchLocale } as const;
 
 export function setDateLocale(code: string): void {
   dateLocale = code === 'fr' ? 'fr' : 'en';
@@ -28,7 +32,7 @@ const isoDateOrDateTime =
 /** Reads a day key strictly: anything but a real calendar day in isoDateFormat gives null. */
 export function parseDay(day: string): Dayjs | null {
   const parsed = dayjs(day, isoDateFormat, true);
-  return parsed.isValid() ? parsed.locale(dateLocale) : null;
+  return parsed.isValid() ? parsed.locale(dayjsLocales[dateLocale]) : null;
 }
 
 /**

@@ -1,28 +1,27 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
+import { HttpError } from '../types/HttpError';
 import { log } from './log';
 
 const secrets = ['auth-secret', 'val-secret', 'session-secret', 'cookie-secret', 'bearer-secret', 'lea.dubois@veltra.example'];
 
-/** An HTTP client failure carrying the credentials in its request headers, as a real one does. */
-function refusedRequest(): AxiosError {
-  const config = {
-    method: 'get',
-    url: 'http://127.0.0.1:1/v4/matinale?date=2024-01-02',
-    headers: new AxiosHeaders({
-      Token: 'auth-secret',
-      'Validation-Token': 'val-secret',
-      'user-email': 'lea.dubois@veltra.example',
-      Authorization: 'Bearer bearer-secret',
-      Cookie: 'sid=cookie-secret',
-    }),
-  };
-  return new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, {}, {
+/** An HTTP client failure with the request's credentials and the answer hung on it, as a caller might add them. */
+function refusedRequest(): HttpError {
+  const failure = new HttpError('Request failed with status code 401', {
+    code: 'ERR_BAD_REQUEST',
     status: 401,
-    statusText: 'Unauthorized',
-    headers: { token: 'auth-secret', 'set-cookie': ['sid=cookie-secret'] },
-    config,
-    data: { token: 'auth-secret' },
+    method: 'GET',
+    url: 'http://127.0.0.1:1/v4/matinale?date=2024-01-02',
+  });
+  return Object.assign(failure, {
+    request: {
+      headers: {
+        Token: 'auth-secret',
+        'Validation-Token': 'val-secret',
+        'user-email': 'lea.dubois@veltra.example',
+        Authorization: 'Bearer bearer-secret',
+        Cookie: 'sid=cookie-secret',
+      },
+    },
+    answer: { headers: { token: 'auth-secret', 'set-cookie': ['sid=cookie-secret'] }, data: { token: 'auth-secret' } },
   });
 }
 

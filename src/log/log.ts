@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { HttpError } from '../types/HttpError';
 import { redact } from './redact';
 
 /**
@@ -15,6 +14,6 @@ export function log(label: string, detail?: unknown): void {
     console.log(label);
     return;
   }
-  const isUnrecognizedFailure = detail instanceof Error && !isAxiosError(detail);
+  const isUnrecognizedFailure = detail instanceof Error && !(detail instanceof HttpError);
   console.log(isUnrecognizedFailure ? `unrecognized error: ${label}` : label, redact(detail));
 }

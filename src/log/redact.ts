@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { HttpError } from '../types/HttpError';
 
 // Members that may carry credentials or personal data (request headers, the
 // request itself, a token group, a session, cookies) are never written out.
@@ -12,16 +12,10 @@ const hideEmails = (text: string): string => text.replace(emailAddress, hiddenEm
 
 /** For an HTTP client failure only its message, code, status, method and URL. */
 function httpFailure(error: unknown): Record<string, unknown> | undefined {
-  if (!isAxiosError(error)) {
+  if (!(error instanceof HttpError)) {
     return undefined;
   }
-  return {
-    message: error.message,
-    code: error.code,
-    status: error.response?.status ?? error.status,
-    method: error.config?.method,
-    url: error.config?.url,
-  };
+  return { message: error.message, code: error.code, status: error.status, method: error.method, url: error.url };
 }
 
 /** Addresses are hidden in the finished text, so member names cannot carry one either. */

@@ -1,8 +1,8 @@
-import { create, isAxiosError } from 'axios';
-
 import { imageFiles } from '../../server/images/generate';
 import { fileServer, registerStaff, testNow } from '../../server/testing';
 import { memoryFileSystem } from '../platform/files/memory';
+import { httpClient } from '../platform/http';
+import type { HttpClient } from '../platform/http/types';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { pinDeviceDate } from '../testing/deviceDate';
@@ -74,29 +74,21 @@ function device({ host = server.url, kv = memoryKeyValueStore() }: DeviceOptions
       return fetch(url, init);
     },
   });
-  const http = create();
-  const isEdition = (url: string | undefined) => url !== undefined && new URL(url).pathname === '/public-matinale';
-  const answered = (url: string | undefined) => {
-    if (isEdition(url)) editions.inFlight -= 1;
+  const http: HttpClient = {
+    async request(request) {
+      const edition = new URL(request.url).pathname === '/public-matinale';
+      requests.push(new URL(request.url).pathname);
+      if (edition) {
+        editions.inFlight += 1;
+        editions.mostInFlight = Math.max(editions.mostInFlight, editions.inFlight);
+      }
+      try {
+        return await httpClient.request(request);
+      } finally {
+        if (edition) editions.inFlight -= 1;
+      }
+    },
   };
-  http.interceptors.request.use((config) => {
-    requests.push(new URL(config.url ?? '').pathname);
-    if (isEdition(config.url)) {
-      editions.inFlight += 1;
-      editions.mostInFlight = Math.max(editions.mostInFlight, editions.inFlight);
-    }
-    return config;
-  });
-  http.interceptors.response.use(
-    (response) => {
-      answered(response.config.url);
-      return response;
-    },
-    (error: unknown) => {
-      answered(isAxiosError(error) ? error.config?.url : undefined);
-      return Promise.reject(error);
-    },
-  );
   const timeouts = { requestMs: 400, downloadMs: 400 };
   const config = { host, imageHost: host, matomoSite: '1' };
   const { matinaleService, storageService } = createTestServices({ keyValueStore: kv, fileSystem: files, config, http, timeouts }).services;

@@ -13,7 +13,8 @@ afterEach(() => {
   logLines.length = 0;
 });
 
-const down = 'http://127.0.0.1:1';
+// A port nothing listens on, so the connection is refused: fetch will not even try port 1.
+const down = 'http://127.0.0.1:2';
 
 function registration(host: string = server.url) {
   const setup = createTestServices({ config: { host, imageHost: host, matomoSite: '1' } });

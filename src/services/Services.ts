@@ -1,11 +1,10 @@
-import type { AxiosInstance } from 'axios';
-
 import type { AppConfig, YoutubeConfig } from '../config';
 import type { AlertDialog } from '../platform/alert/types';
 import type { AppUpdate } from '../platform/appUpdate/types';
 import type { Brightness } from '../platform/brightness/types';
 import type { DeviceInfo } from '../platform/device/types';
 import type { FileSystem } from '../platform/files/types';
+import type { HttpClient } from '../platform/http/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import type { PushFacility } from '../platform/push/types';
 import type { AppRestart } from '../platform/restart/types';
@@ -59,7 +58,7 @@ export interface ServiceDependencies {
   appUpdate: AppUpdate;
   /** The news server and the image host. */
   config: AppConfig;
-  http: AxiosInstance;
+  http: HttpClient;
   timeouts?: Partial<TdyTimeouts>;
   youtubeConfig: YoutubeConfig;
   /** The address whose failed token request shows its details on screen. */

@@ -1,8 +1,7 @@
-import { create } from 'axios';
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import { imageFiles } from '../../server/images/generate';
 import { fileServer } from '../../server/testing';
+import { httpClient } from '../platform/http';
+import type { HttpClient } from '../platform/http/types';
 import { createTestServices } from '../testing/testServices';
 import { getErrorType } from './api/getErrorType';
 import { VeltraError } from './api/VeltraError';
@@ -44,15 +43,12 @@ interface Sent {
 
 function client({ host = server.url, timeouts }: { host?: string; timeouts?: Partial<TdyTimeouts> } = {}) {
   const sent: Sent[] = [];
-  const http = create();
-  http.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    sent.push({
-      method: (config.method ?? 'get').toUpperCase(),
-      path: new URL(config.url ?? '').pathname,
-      headers: { ...config.headers.toJSON() },
-    });
-    return config;
-  });
+  const http: HttpClient = {
+    request: (request) => {
+      sent.push({ method: request.method, path: new URL(request.url).pathname, headers: { ...request.headers } });
+      return httpClient.request(request);
+    },
+  };
   const config = { host, imageHost: host, matomoSite: '1' };
   const { services, kv, secure, files, alerts, restart } = createTestServices({ config, http, timeouts });
   const { tdyService, storageService, errorHandlingService } = services;

@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import type { AppConfig } from '../config';
 import type { DownloadResult } from '../platform/files/types';
+import type { HttpClient, HttpResponse } from '../platform/http/types';
 import type { ArticleId, LikeRecord } from '../types/article';
 import { Profile } from '../types/Profile';
 import {
@@ -20,7 +19,6 @@ import { HeaderName } from './api/HeaderName';
 import { HttpMethod } from './api/HttpMethod';
 import { ProfileExpiredError } from './api/ProfileExpiredError';
 import { QueryKey } from './api/QueryKey';
-import { responseHeader } from './api/responseHeader';
 import type { TokenGroup } from './api/TokenGroup';
 import { VeltraError } from './api/VeltraError';
 import type { ErrorHandlingService } from './ErrorHandlingService';
@@ -42,7 +40,7 @@ export interface TdyServiceDependencies {
   fileService: FileService;
   /** The news server and the image host. */
   config: AppConfig;
-  http: AxiosInstance;
+  http: HttpClient;
   /** Each one left out keeps its default. */
   timeouts?: Partial<TdyTimeouts>;
 }
@@ -56,7 +54,7 @@ export class TdyService {
   private readonly storageService: StorageService;
   private readonly errorHandlingService: ErrorHandlingService;
   private readonly fileService: FileService;
-  private readonly http: AxiosInstance;
+  private readonly http: HttpClient;
   private readonly timeouts: TdyTimeouts;
   private readonly endpoint: Endpoint;
   /** The renewal started for a refused token, shared by every request that token failed. */
@@ -76,10 +74,10 @@ export class TdyService {
     if (validationToken) {
       headers[HeaderName.validationToken] = validationToken;
     }
-    const response = await this.http.get(this.endpoint.authentication, { headers, timeout: this.timeouts.requestMs });
+    const response = await this.send(this.endpoint.authentication, HttpMethod.GET, headers);
     return {
-      authenticationToken: responseHeader(response, HeaderName.authenticationToken) ?? '',
-      validationToken: responseHeader(response, HeaderName.validationToken) ?? '',
+      authenticationToken: response.header(HeaderName.authenticationToken) ?? '',
+      validationToken: response.header(HeaderName.validationToken) ?? '',
     };
   }
 
@@ -92,11 +90,8 @@ export class TdyService {
     const token = await this.confirmValidationToken(validationToken);
     try {
       // Sent even when empty: the server answers for a missing token itself.
-      const response = await this.http.get(this.endpoint.userEmail, {
-        headers: { [HeaderName.validationToken]: token },
-        timeout: this.timeouts.requestMs,
-      });
-      const email = responseHeader(response, HeaderName.email);
+      const response = await this.send(this.endpoint.userEmail, HttpMethod.GET, { [HeaderName.validationToken]: token });
+      const email = response.header(HeaderName.email);
       if (email === undefined) {
         throw new Error('Unexpected answer: user e-mail');
       }
@@ -156,7 +151,7 @@ export class TdyService {
   }
 
   async getPublic(url: string): Promise<unknown> {
-    const response = await this.http.get<unknown>(url, { timeout: this.timeouts.requestMs });
+    const response = await this.send(url, HttpMethod.GET);
     return response.data;
   }
 
@@ -230,13 +225,11 @@ export class TdyService {
   }
 
   private async sendProtected(url: string, method: HttpMethod, token: string, body: unknown): Promise<unknown> {
-    const response = await this.http.request<unknown>({
-      url,
-      method,
-      headers: { [HeaderName.authenticationToken]: token },
-      data: method === HttpMethod.GET ? undefined : body,
-      timeout: this.timeouts.requestMs,
-    });
+    const response = await this.send(url, method, { [HeaderName.authenticationToken]: token }, method === HttpMethod.GET ? undefined : body);
     return response.data;
+  }
+
+  private send(url: string, method: HttpMethod, headers?: Record<string, string>, body?: unknown): Promise<HttpResponse> {
+    return this.http.request({ url, method, headers, body, timeoutMs: this.timeouts.requestMs });
   }
 }

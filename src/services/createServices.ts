@@ -1,11 +1,10 @@
-import { create } from 'axios';
-
 import { appConfig, diagnosticEmail, matomoUrl, youtubeConfig } from '../config';
 import { alertDialog } from '../platform/alert';
 import { appUpdate } from '../platform/appUpdate';
 import { brightness } from '../platform/brightness';
 import { deviceInfo } from '../platform/device';
 import { fileSystem } from '../platform/files';
+import { httpClient } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import { networkReturn } from '../platform/networkReturn';
 import { pageLeave } from '../platform/pageLeave';
@@ -33,7 +32,7 @@ export function createServices(): Services {
     urlOpener,
     appUpdate,
     config: appConfig,
-    http: create(),
+    http: httpClient,
     youtubeConfig,
     diagnosticEmail,
     tracker: new MatomoTracker({

@@ -1,6 +1,3 @@
-import { create } from 'axios';
-import type { AxiosInstance } from 'axios';
-
 import { diagnosticEmail, youtubeConfig } from '../config';
 import type { AppConfig, YoutubeConfig } from '../config';
 import { memoryAlertDialog } from '../platform/alert/memory';
@@ -10,6 +7,8 @@ import { memoryDeviceInfo } from '../platform/device/memory';
 import type { DeviceInfo } from '../platform/device/types';
 import { memoryFileSystem } from '../platform/files/memory';
 import type { FileSystem } from '../platform/files/types';
+import { httpClient } from '../platform/http';
+import type { HttpClient } from '../platform/http/types';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { memoryPushFacility } from '../platform/push/memory';
@@ -36,7 +35,8 @@ export interface TestServicesOptions {
   systemBrightness?: number;
   /** The news server; without one, requests go to an address that refuses them. */
   config?: AppConfig;
-  http?: AxiosInstance;
+  /** The HTTP client, e.g. one that notes what is sent; the platform's own unless given. */
+  http?: HttpClient;
   timeouts?: Partial<TdyTimeouts>;
   youtubeConfig?: YoutubeConfig;
   tracker?: Tracker;
@@ -70,7 +70,7 @@ export function createTestServices(options: TestServicesOptions = {}) {
     urlOpener,
     appUpdate: appUpdate.facility,
     config: options.config ?? nowhere,
-    http: options.http ?? create(),
+    http: options.http ?? httpClient,
     timeouts: options.timeouts,
     youtubeConfig: options.youtubeConfig ?? youtubeConfig,
     diagnosticEmail,

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/iconSets';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { grey } from '../../styles/colors';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/iconSets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spacePresses } from '../../platform/keyPress';

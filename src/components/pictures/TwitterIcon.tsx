@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../icons/iconSets';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { twitterBlue } from '../../styles/colors';

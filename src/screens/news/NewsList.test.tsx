@@ -20,6 +20,7 @@ import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { createTestServices } from '../../testing/testServices';
 import { pinDeviceDate } from '../../testing/deviceDate';
+import { HttpError } from '../../types/HttpError';
 import { readerArticles } from '../reader/readerArticles';
 import type { Synchronisation, SynchronisationFallback } from '../../services/MatinaleService';
 import { NewsList } from './NewsList';
@@ -33,6 +34,10 @@ const yesterday = dayFrom(now, -1);
 const older = dayFrom(now, -4);
 
 const withIds = (...ids: number[]): ArticleFixture[] => ids.map((id) => ({ id }));
+
+/** The server's refusal of the feed's request, as the HTTP client reports it. */
+const refused = (status: number) =>
+  new HttpError(`Request failed with status code ${status}`, { code: 'ERR_BAD_REQUEST', status, method: 'GET', url: 'http://127.0.0.1:1/public-matinale' });
 
 /** A synchronisation whose answers the test gives, one per call, in call order. */
 function controlledSynchronisation() {
@@ -177,7 +182,7 @@ test('a stored map read that ends after the synchronised one does not replace it
 test('an authentication refusal shows nothing and leaves the stored feed', async () => {
   const { sync, alerts } = renderNewsList({ stored: dayMap([today, withIds(1)]) });
   await screen.findByRole('button', { name: 'English title 1' });
-  await sync.fail(0, Object.assign(new Error('Request failed with status code 403'), { isAxiosError: true, response: { status: 403 } }));
+  await sync.fail(0, refused(403));
   expect(alerts.shown).toEqual([]);
   expect(screen.getByRole('button', { name: 'English title 1' })).toBeOnTheScreen();
 });
@@ -233,7 +238,7 @@ test('pull-to-refresh runs a synchronisation and its indicator ends, also on an 
   expect(screen.getByRole('button', { name: 'English title 9' })).toBeOnTheScreen();
 
   act(() => indicator().onRefresh());
-  await sync.fail(2, Object.assign(new Error('Request failed with status code 401'), { isAxiosError: true, response: { status: 401 } }));
+  await sync.fail(2, refused(401));
   expect(indicator().refreshing).toBe(false);
 
   act(() => indicator().onRefresh());

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '../../components/icons/iconSets';
 import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useState } from 'react';
 import type { ReactNode } from 'react';

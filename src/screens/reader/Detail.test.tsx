@@ -5,7 +5,6 @@ import '../../../jest/restore-node-fetch';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { create } from 'axios';
 import { loadAsync } from 'expo-font';
 import { Dimensions, StyleSheet } from 'react-native';
 import type * as ReactNative from 'react-native';
@@ -49,7 +48,7 @@ let top5: Article[];
 
 const configOf = (url: string) => ({ host: url, imageHost: url, matomoSite: '1' });
 const phoneServices = (credentials?: Record<string, string>) =>
-  createTestServices({ config: configOf(server.url), http: create({ adapter: 'fetch' }), credentials });
+  createTestServices({ config: configOf(server.url), credentials });
 
 // Glyphs draw an empty text until their font has loaded.
 beforeAll(async () => {

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { httpClient } from '../../platform/http';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import type { MatomoEvent } from '../../types/matomo';
 import { log } from '../../log/log';
@@ -53,7 +52,7 @@ const maxRetryDelayMs = 5 * 60 * 1000;
 const postTo =
   (trackerUrl: string, timeout: number): BulkSender =>
   async (body) => {
-    await axios.post(trackerUrl, body, { timeout });
+    await httpClient.request({ url: trackerUrl, method: 'POST', body, timeoutMs: timeout });
   };
 
 /**

@@ -1,18 +1,6 @@
-import { isAxiosError } from 'axios';
-
+import { HttpError } from '../../types/HttpError';
 import { ProfileExpiredError } from './ProfileExpiredError';
 import { VeltraError } from './VeltraError';
-
-// Codes axios gives a request that got no answer: refused or dropped
-// connection, time-out, abort.
-const noAnswerCodes: ReadonlySet<string> = new Set([
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ECONNABORTED',
-  'ETIMEDOUT',
-  'ERR_CANCELED',
-  'ERR_NETWORK',
-]);
 
 const kindByStatus: ReadonlyMap<number, VeltraError> = new Map([
   [401, VeltraError.UNAUTHORIZED],
@@ -26,11 +14,12 @@ export function getErrorType(error: unknown): VeltraError {
   if (error instanceof ProfileExpiredError) {
     return VeltraError.PROFILE_EXPIRED;
   }
-  if (!isAxiosError(error)) {
+  if (!(error instanceof HttpError)) {
     return VeltraError.UNKNOWN;
   }
-  if (!error.response || (error.code !== undefined && noAnswerCodes.has(error.code))) {
+  // No answer: refused or dropped connection, time-out.
+  if (error.status === undefined) {
     return VeltraError.NETWORK_ERROR;
   }
-  return kindByStatus.get(error.response.status) ?? VeltraError.UNKNOWN;
+  return kindByStatus.get(error.status) ?? VeltraError.UNKNOWN;
 }
