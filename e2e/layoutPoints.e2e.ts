@@ -251,11 +251,14 @@ test("the alert dialog speaks in the app's faces", async () => {
 test('from the launch picture to the news list no frame is blank, and its icons draw with it', async () => {
   const recorder = `
     window.__frames = { blank: 0, news: undefined };
+    // Counted from the launch picture on: a frame drawn before the page's markup is parsed is the browser's.
+    let launched = false;
     const tick = () => {
       const launch = document.getElementById('launch') !== null;
       const splash = document.querySelector('#root [role="progressbar"]') !== null;
       const news = document.querySelector('[data-testid="settings-button"]') !== null;
-      if (!launch && !splash && !news) window.__frames.blank += 1;
+      launched ||= launch;
+      if (launched && !launch && !splash && !news) window.__frames.blank += 1;
       if (news) {
         window.__frames.news = { icons: document.fonts.check('16px material') && document.fonts.check('16px FontAwesome') };
       } else {
