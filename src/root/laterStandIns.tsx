@@ -43,18 +43,13 @@ const standIns = Object.fromEntries(rootRoutes.filter(isLater).map((route) => [r
 
 export const laterStandIns: BundleScreens<'later'> = standIns;
 
-// The reader is left to load on its first drawing: its body's script comes while React holds the
-// reader back after its stand-in, so that the article's title and text draw together and nothing
-// arrives under a finger already on the card.
-const preloaded = Object.entries(standIns).filter(([route]) => route !== 'Detail');
-
 /**
- * Makes the later screens but the reader ready to draw, so that a start which leads to one draws
- * it at once rather than after the splash's stand-in, and so does each of them opened from there:
- * they share one script. Settles either way, a failed script being the screens' to show.
+ * Makes every later screen ready to draw, so that a start which leads to one draws it at once
+ * rather than after the splash's stand-in, and so does each later screen opened from there: they
+ * share one script. Settles either way, a failed script being the screens' to show.
  */
 export const preloadLaterScreens = (): Promise<void> =>
-  Promise.all(preloaded.map(([, standIn]) => standIn.preload())).then(
+  Promise.all(Object.values(standIns).map((standIn) => standIn.preload())).then(
     () => undefined,
     (error: unknown) => log('rootNavigator preload', error),
   );
