@@ -73,7 +73,7 @@ test('in the reader a quick finger swipe moves to the next or previous article, 
 
   // 0.25 points per millisecond at most, half the speed a swipe needs: nothing moves, so the
   // quick swipe after it leads to the second article, not the third.
-  await drag(touch, right, left, 15, 40);
+  await drag(touch, right, left, 15, 80);
   await drag(touch, right, left, 6);
   await expectEventually(() => readerTitle(page), second, wait.timeout);
   await drag(touch, left, right, 6);

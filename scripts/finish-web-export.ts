@@ -2,7 +2,7 @@
 // brand and icon fonts as WOFF2 with their faces in the page, draws the launch picture in the
 // HTML, writes the web app manifest and icons, and the service worker's precache list.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { assetsNamedByScripts, removeUnnamedAssets } from './webExport/bundleAssets';
 import { brandFontFaces, iconFontFaces } from './webExport/fontFaces';
@@ -25,8 +25,9 @@ export async function finishWebExport(dist: string): Promise<void> {
   console.log(`Web export finished: ${removed.length} unused assets removed, ${precache.files.length} files to precache (${precache.version}).`);
 }
 
+// The folder is taken from the project's root, as npm's scripts run there; an absolute one as it is.
 if (require.main === module) {
-  finishWebExport(join(root, process.argv[2] ?? 'dist')).catch((error: unknown) => {
+  finishWebExport(resolve(root, process.argv[2] ?? 'dist')).catch((error: unknown) => {
     console.error('Finishing the web export failed:', error);
     process.exit(1);
   });

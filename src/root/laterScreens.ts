@@ -1,6 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { NewComer } from '../screens/onboarding/NewComer';
 import { Welcome } from '../screens/onboarding/Welcome';
 import { NewsList } from '../screens/news/NewsList';
@@ -9,6 +6,7 @@ import { About } from '../screens/settings/About';
 import { Accessibility } from '../screens/settings/Accessibility';
 import { LegalNotice } from '../screens/settings/LegalNotice';
 import { Settings } from '../screens/settings/Settings';
+import { FontAwesome, MaterialIcons } from '../components/icons/iconSets';
 import type { BundleScreens } from './bundleScreens';
 
 // The screens after the first ones, in one module that loads on first use: on the web one

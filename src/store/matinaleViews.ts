@@ -1,5 +1,4 @@
-import { decode } from 'html-entities';
-
+import { decodeReferences } from '../platform/htmlText';
 import type { Article, ArticleDateMap, ArticleId, LanguageKey, RawArticleDateMap } from '../types/article';
 import { readArticle } from './readArticle';
 
@@ -14,8 +13,6 @@ export interface LocaleViews {
 const top5Tag = 'top5';
 const top5Size = 5;
 
-const decodeText = (text: string): string => decode(text, { level: 'html5', scope: 'strict' });
-
 /**
  * The article as the views show it in `key`: a new record whose title and
  * lead in that language are decoded. Undefined when the article has no
@@ -28,7 +25,7 @@ function localize(article: Article, key: LanguageKey): Article | undefined {
     ...article,
     languages: {
       ...article.languages,
-      [key]: { ...locale, title: decodeText(locale.title), lead: decodeText(locale.lead) },
+      [key]: { ...locale, title: decodeReferences(locale.title), lead: decodeReferences(locale.lead) },
     },
   };
 }
