@@ -10,6 +10,7 @@ import { createAppStore } from '../store';
 import { setLocaleTop5ArticleArray } from '../store/matinaleModel';
 import { createTestServices } from '../testing/testServices';
 import type { Article } from '../types/article';
+import { preloadLaterScreens } from './laterStandIns';
 import { RootNavigator } from './RootNavigator';
 
 // The players' native views stand in as plain views.
@@ -77,4 +78,11 @@ test.each([
 ] as const)('%s draws with its route parameters', async (_case, route, shown) => {
   renderAt(route);
   expect(await screen.findByText(shown)).toBeOnTheScreen();
+});
+
+// The only test of this file to draw this route: no drawing before has loaded its screen.
+test('a later screen preloaded draws at once, with no stand-in before it', async () => {
+  await preloadLaterScreens();
+  renderAt({ name: 'LegalNotice' });
+  expect(screen.getByTestId('legal-notice-text')).toBeOnTheScreen();
 });

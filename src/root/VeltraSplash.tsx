@@ -6,6 +6,7 @@ import { useServices } from '../services/ServicesProvider';
 import { useAppDispatch } from '../store/hooks';
 import { setDisplayLanguage } from '../i18n/displayLanguage';
 import { ErrorFallback } from './ErrorFallback';
+import { preloadLaterScreens } from './laterStandIns';
 import { SplashPicture } from './SplashPicture';
 import { runStartupSequence, startupLogLabel } from './startup/startupSequence';
 import { useNavigationService } from '../navigation/useNavigationService';
@@ -28,6 +29,7 @@ export function VeltraSplash() {
       dispatch,
       setDisplayLanguage,
       preferredLocales: () => deviceInfo.preferredLocales(),
+      preloadLaterScreens,
       navigationService,
     }).catch((error: unknown) => {
       // Nothing leads on from here by itself: the fallback's restart lets the reader try again.

@@ -63,3 +63,45 @@ test('before its module is in, the boundary shows its stand-in', async () => {
   expect(screen.getByText('loading')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+describe('preload', () => {
+  test('a module preloaded is drawn at once, its boundary never showing the stand-in', async () => {
+    const load = flakyLoader(0);
+    const Lazy = lazyComponent(load);
+    await act(() => Lazy.preload());
+    render(
+      <Suspense fallback={<Text>loading</Text>}>
+        <Lazy />
+      </Suspense>,
+    );
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['after two failed attempts', 2, 3000, 'ready', 3],
+    ['never, after three failed attempts', 5, 10_000, 'failed: no script (3)', 3],
+  ])('a preload that loads %s is the drawing’s loading: no attempt more', async (_name, failures, waitMs, shown, calls) => {
+    const load = flakyLoader(failures);
+    const Lazy = lazyComponent(load);
+    const settled = Lazy.preload().then(
+      () => 'loaded',
+      (error: unknown) => (error as Error).message,
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Failed>
+        <Suspense fallback={<Text>loading</Text>}>
+          <Lazy />
+        </Suspense>
+      </Failed>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(waitMs);
+    });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await settled).toBe(failures < 3 ? 'loaded' : 'no script (3)');
+    expect(load).toHaveBeenCalledTimes(calls);
+  });
+});

@@ -70,13 +70,25 @@ async function start(stored: Stored, localeList = locales('en')) {
   const wipes = () => Promise.all(expiries.mock.results.map((result) => result.value as Promise<void>));
   const screens: string[] = [];
   const displayed: string[] = [];
-  const route = (name: string) => () => void screens.push(name);
+  /** The screens led to and the later screens' preload, begun and settled, in their order. */
+  const steps: string[] = [];
+  const route = (name: string) => () => {
+    screens.push(name);
+    steps.push(name);
+  };
+  // The script takes a few turns of the event loop to come, as a fetched one does.
+  const preloadLaterScreens = async () => {
+    steps.push('preload begun');
+    await new Promise((resolve) => setImmediate(resolve));
+    steps.push('preload settled');
+  };
 
   const outcome = await runStartupSequence({
     ...services,
     dispatch: store.dispatch,
     setDisplayLanguage: (code) => void displayed.push(code),
     preferredLocales: () => localeList,
+    preloadLaterScreens,
     navigationService: {
       rootLanguageSelection: route('LanguageSelection'),
       rootProfileSelection: route('ProfileSelection'),
@@ -89,7 +101,7 @@ async function start(stored: Stored, localeList = locales('en')) {
     (error: unknown) => `failed: ${error instanceof Error ? error.message : String(error)}`,
   );
   const events = reports.filter((report) => report.startsWith('event '));
-  return { outcome, screens, events, displayed, kv, secure, state: store.getState(), brightness, alerts, wipes };
+  return { outcome, screens, steps, events, displayed, kv, secure, state: store.getState(), brightness, alerts, wipes };
 }
 
 const activatedStaff = (email: string): Stored => ({
@@ -150,6 +162,23 @@ describe('the first real screen', () => {
     const { outcome, screens } = await start(stored);
     expect(outcome).toBe('completed');
     expect(screens).toEqual([screen]);
+  });
+
+  test.each<[string, Stored, string[]]>([
+    ['a new visitor', {}, ['LanguageSelection']],
+    ['a language and no profile', { language: 'en' }, ['ProfileSelection']],
+    ['the public profile', { language: 'en', profile: 'PUBLIC' }, ['preload begun', 'preload settled', 'NewsList']],
+    ['staff without a token', { language: 'en', profile: 'COLLABORATOR' }, ['EmailInput']],
+    ['staff whose registration succeeds', activatedStaff('ana.mercier@veltra.example'), ['preload begun', 'preload settled', 'NewsList']],
+    [
+      'staff whose server does not answer',
+      { ...activatedStaff('theo.renard@veltra.example'), hangs: true },
+      ['preload begun', 'preload settled', 'NewsList'],
+    ],
+  ])("%s: the later screens' script is asked for only on the way to the news list, and is ready before it", async (_name, stored, steps) => {
+    const started = await start(stored);
+    expect(started.outcome).toBe('completed');
+    expect(started.steps).toEqual(steps);
   });
 
   test('a profile removed while its token expired: no screen, everything wiped, the restart-only alert', async () => {

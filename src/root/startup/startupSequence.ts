@@ -31,6 +31,8 @@ export interface StartupDependencies {
   /** Makes the code the current language of every shown text and date. */
   setDisplayLanguage(code: string): void;
   preferredLocales(): readonly PreferredLocale[];
+  /** Makes the later screens, the news list among them, ready to draw at once; settles either way. */
+  preloadLaterScreens(): Promise<void>;
   navigationService: Pick<
     NavigationService,
     'rootLanguageSelection' | 'rootProfileSelection' | 'rootEmailInput' | 'rootValidation' | 'rootNewsList'
@@ -77,6 +79,7 @@ export async function runStartupSequence(deps: StartupDependencies): Promise<voi
   }
   if (storedProfile === Profile.public) {
     dispatch(setProfile(Profile.public));
+    await deps.preloadLaterScreens();
     navigationService.rootNewsList();
     return;
   }
@@ -87,13 +90,19 @@ export async function runStartupSequence(deps: StartupDependencies): Promise<voi
     return;
   }
 
+  // Most registrations lead to the news list: its script comes meanwhile.
+  const laterScreensReady = deps.preloadLaterScreens();
+  const toNewsList = async () => {
+    await laterScreensReady;
+    navigationService.rootNewsList();
+  };
   try {
     await deps.notificationService.registerDevice();
   } catch (error) {
-    await continueAfterFailedRegistration(deps, error);
+    await continueAfterFailedRegistration(deps, error, toNewsList);
     return;
   }
-  navigationService.rootNewsList();
+  await toNewsList();
 }
 
 type StoredMirrorValues = { [Name in MirroredEntryName]: StoredValue<Name> };
@@ -119,7 +128,11 @@ function loadStoredMirror<Name extends MirroredEntryName>(
   });
 }
 
-async function continueAfterFailedRegistration(deps: StartupDependencies, error: unknown): Promise<void> {
+async function continueAfterFailedRegistration(
+  deps: StartupDependencies,
+  error: unknown,
+  toNewsList: () => Promise<void>,
+): Promise<void> {
   const { errorHandlingService, navigationService } = deps;
   if (errorHandlingService.isForbiddenError(error)) {
     const validationToken = (await deps.storageService.getValidationToken()) ?? '';
@@ -141,5 +154,5 @@ async function continueAfterFailedRegistration(deps: StartupDependencies, error:
     return;
   }
   // The news list falls back to the stored editions.
-  navigationService.rootNewsList();
+  await toNewsList();
 }

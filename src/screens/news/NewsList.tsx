@@ -28,6 +28,7 @@ import { NewsListHeader } from './NewsListHeader';
 import { ReadLaterList } from './ReadLaterList';
 import { synchroniseFeed } from './synchroniseFeed';
 import { useArticleFromAddress } from './useArticleFromAddress';
+import { usePreloadReader } from './usePreloadReader';
 import { Top5 } from './Top5';
 import { useTabLabelFontSize } from './useTabLabelFontSize';
 import { useRunFlag } from './useRunFlag';
@@ -81,6 +82,7 @@ export function NewsList({ route }: RootStackScreenProps<'NewsList'>) {
   const synchronised = useRef(false);
   const [hasSynchronised, setHasSynchronised] = useState(false);
   useArticleFromAddress(route.params?.article, hasSynchronised);
+  usePreloadReader();
 
   useEffect(() => {
     let shown = true;

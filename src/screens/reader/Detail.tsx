@@ -6,7 +6,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useColumnWidth } from '../../components/frames/useColumnWidth';
 import { CloseButton, closeButtonSize } from '../../components/buttons/CloseButton';
-import { lazyComponent } from '../lazyComponent';
 import { openLink } from '../../components/controls/openLink';
 import { PodcastPlayer } from '../../components/players/PodcastPlayer';
 import { podcastAddress } from '../../components/players/podcastPage';
@@ -31,14 +30,13 @@ import { lFontSize, minTouchSize, sFontSize, videoPlayerHeight } from '../../sty
 import type { Article } from '../../types/article';
 import { Profile } from '../../types/Profile';
 import { findNeighbours } from './articleNeighbours';
+import { LazyArticleBody } from './lazyArticleBody';
 import { readerArticles } from './readerArticles';
 import { DetailFooter } from './DetailFooter';
 import { SharePanel } from './SharePanel';
 import { useArticleLike } from './useArticleLike';
 import { useShareFlow } from './useShareFlow';
 import { useSwipe } from './useSwipe';
-
-const ArticleBody = lazyComponent(() => import('../htmlViews').then((module) => module.ArticleBody));
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -178,7 +176,7 @@ export function Detail({ route, navigation }: RootStackScreenProps<'Detail'>) {
           </View>
           {content.detail ? (
             <Suspense fallback={null}>
-              <ArticleBody html={content.detail} fontSizeIncrement={fontSizeIncrement} onLinkPress={onLinkPress} />
+              <LazyArticleBody html={content.detail} fontSizeIncrement={fontSizeIncrement} onLinkPress={onLinkPress} />
             </Suspense>
           ) : null}
           <PodcastPlayer url={content.podCast} />
