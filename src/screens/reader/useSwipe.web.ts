@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { RefCallback } from 'react';
 import type { View } from 'react-native';
 
@@ -11,7 +11,9 @@ import { attachSwipe } from './swipePointers';
  */
 export function useSwipe(onSwipe: (move: SwipeMove) => void): { ref: RefCallback<View> } {
   const latest = useRef(onSwipe);
-  useEffect(() => {
+  // Taken as the screen is committed: a swipe that comes right after a move to another article
+  // (before passive effects run) must move from that article, not from the one before it.
+  useLayoutEffect(() => {
     latest.current = onSwipe;
   });
   // The toolkit's web views are the page's own elements.
