@@ -36,6 +36,8 @@ async function drag(touch: CDPSession, from: Point, to: Point, steps: number, st
   for (const event of end) await touch.send('Input.dispatchTouchEvent', event);
 }
 
+const flickStepMs = 8;
+
 const liftFinger = (touch: CDPSession) => touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
 /** The English feed's titles as the server offers them, day after day: the articles with an English body. */
@@ -74,9 +76,11 @@ test('in the reader a quick finger swipe moves to the next or previous article, 
   // 0.25 points per millisecond at most, half the speed a swipe needs: nothing moves, so the
   // quick swipe after it leads to the second article, not the third.
   await drag(touch, right, left, 15, 80);
-  await drag(touch, right, left, 6);
+  // A flick of 300 points over six steps: sent all at once, a busy browser can stamp every event
+  // with one time, and no time passing is no speed.
+  await drag(touch, right, left, 6, flickStepMs);
   await expectEventually(() => readerTitle(page), second, wait.timeout);
-  await drag(touch, left, right, 6);
+  await drag(touch, left, right, 6, flickStepMs);
   await expectEventually(() => readerTitle(page), first, wait.timeout);
 
   // A mouse drag is no swipe: Previous and Next serve the mouse.
@@ -84,7 +88,7 @@ test('in the reader a quick finger swipe moves to the next or previous article, 
   await page.mouse.down();
   await page.mouse.move(left.x, left.y, { steps: 3 });
   await page.mouse.up();
-  await page.getByRole('button', { name: 'Next article', exact: true }).tap();
+  await page.getByRole('button', { name: 'Next article', exact: true }).click();
   await expectEventually(() => readerTitle(page), second, wait.timeout);
 
   // The browser keeps vertical panning: the article scrolls under the finger.
