@@ -31,8 +31,7 @@ function flakyLoader(failures: number) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function drawAndWait(load: () => Promise<typeof Ready>, waitMs: number) {
-  const Lazy = lazyComponent(load);
+async function drawAndWait(Lazy: ReturnType<typeof lazyComponent>, waitMs: number) {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
     <Failed>
@@ -52,14 +51,14 @@ test.each([
   ['never, after three failed attempts', 5, 10_000, 'failed: no script (3)', 3],
 ])('a module that loads %s', async (_name, failures, waitMs, shown, calls) => {
   const load = flakyLoader(failures);
-  await drawAndWait(load, waitMs);
+  await drawAndWait(lazyComponent(load), waitMs);
   expect(screen.getByText(shown)).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(calls);
 });
 
 test('before its module is in, the boundary shows its stand-in', async () => {
   const load = flakyLoader(1);
-  await drawAndWait(load, 500);
+  await drawAndWait(lazyComponent(load), 500);
   expect(screen.getByText('loading')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
@@ -89,17 +88,7 @@ describe('preload', () => {
       () => 'loaded',
       (error: unknown) => (error as Error).message,
     );
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
-      <Failed>
-        <Suspense fallback={<Text>loading</Text>}>
-          <Lazy />
-        </Suspense>
-      </Failed>,
-    );
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(waitMs);
-    });
+    await drawAndWait(Lazy, waitMs);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(await settled).toBe(failures < 3 ? 'loaded' : 'no script (3)');
     expect(load).toHaveBeenCalledTimes(calls);

@@ -58,6 +58,23 @@ const text = (map: RawArticleDateMap) => JSON.stringify([...map]);
 const pictures = (map: RawArticleDateMap) =>
   [...new Set(buildImageNameArray(map).filter((name): name is string => name !== null))].sort();
 
+/** A store whose day-map writes fail once it is filled, as a browser's does past its quota. */
+function quotaLimitedStore() {
+  const kv = memoryKeyValueStore();
+  let full = false;
+  const limited: KeyValueStore = {
+    ...kv,
+    setItem: (key, value) =>
+      full && key === StorageKey.articleDateObject ? Promise.reject(new Error('QuotaExceededError')) : kv.setItem(key, value),
+  };
+  return {
+    kv: limited,
+    fill: () => {
+      full = true;
+    },
+  };
+}
+
 interface DeviceOptions {
   host?: string;
   kv?: KeyValueStore;
@@ -295,20 +312,13 @@ describe('when the synchronisation fails', () => {
   });
 
   test('a new day map that cannot be stored leaves the old one with its days, pins and every picture', async () => {
-    const kv = memoryKeyValueStore();
-    let full = false;
-    const phone = device({
-      kv: {
-        ...kv,
-        setItem: (key, value) =>
-          full && key === StorageKey.articleDateObject ? Promise.reject(new Error('QuotaExceededError')) : kv.setItem(key, value),
-      },
-    });
+    const store = quotaLimitedStore();
+    const phone = device({ kv: store.kv });
     const before = await synchronised(phone, pinnedDays);
     const [gone = '', ...kept] = pinnedDays;
     await phone.storageService.setReadLaterMatinaleArticleIdSet(new Set([articleIdOf(before.get(gone)?.[0]) ?? 0]));
     const stored = await phone.stored();
-    full = true;
+    store.fill();
     await server.dev('days', { days: kept });
     expect([...(await phone.matinaleService.getArticleDateMap()).map.keys()]).toEqual(kept);
     await settle();
@@ -376,18 +386,11 @@ describe('what a run tells the screens', () => {
   });
 
   test('a map that cannot be stored keeps the moment of the one that stays', async () => {
-    const kv = memoryKeyValueStore();
-    let full = false;
-    const phone = device({
-      kv: {
-        ...kv,
-        setItem: (key, value) =>
-          full && key === StorageKey.articleDateObject ? Promise.reject(new Error('QuotaExceededError')) : kv.setItem(key, value),
-      },
-    });
+    const store = quotaLimitedStore();
+    const phone = device({ kv: store.kv });
     pinDeviceDate(firstRun);
     await synchronised(phone);
-    full = true;
+    store.fill();
     pinDeviceDate(later);
     await phone.matinaleService.getArticleDateMap();
     await settle();
