@@ -24,14 +24,19 @@ function writeHashed(dist: string, name: string, content: Buffer): string {
   return href;
 }
 
-/** The brand fonts, one family per file named after it, subset to the Latin block as WOFF2. */
+// The layout features a browser applies to text of its own accord (composition, marks, contextual
+// forms, kerning, ligatures). The app's styles ask for no other, and the alternate glyphs the others
+// bring along (small capitals, old-style and tabular figures, stylistic sets) were half of each file.
+export const defaultTextFeatures = ['ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'rvrn', 'calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt'];
+
+/** The brand fonts, one family per file named after it, subset to the Latin block and the default features as WOFF2. */
 export async function brandFontFaces(dist: string, fontsFolder: string): Promise<FontFace[]> {
   const text = charactersOf(latinRanges);
   const files = readdirSync(fontsFolder).filter((name) => name.endsWith('.ttf')).sort();
   return Promise.all(
     files.map(async (file) => {
       const family = basename(file, '.ttf');
-      const woff2 = await subsetFont(readFileSync(join(fontsFolder, file)), text, { targetFormat: 'woff2' });
+      const woff2 = await subsetFont(readFileSync(join(fontsFolder, file)), text, { targetFormat: 'woff2', keepFeatures: defaultTextFeatures });
       return { family, href: writeHashed(dist, family, woff2), display: 'swap' as const, unicodeRange };
     }),
   );
