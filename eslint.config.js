@@ -43,6 +43,10 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.name='log'] Identifier[name=/[Tt]oken/]",
           message: 'Do not log tokens.',
         },
+        {
+          selector: "ImportDeclaration[importKind='value'][source.value='valibot'] > ImportNamespaceSpecifier",
+          message: "Import valibot's functions by name: the tree shaking keeps every export of a namespace import.",
+        },
       ],
       // The const-and-type pair of one name is how the app spells its enumerations.
       '@typescript-eslint/no-redeclare': 'off',

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { array, boolean, custom, fallback, finite, is, nullish, number, optional, pipe, string, transform, union, unknown } from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { isRecord } from './isRecord';
 import { jsonObject, leftOutWhenInvalid, readOrUndefined } from './jsonObject';
@@ -10,54 +11,54 @@ import type { LanguageKey } from './languageKey';
 // are what the schemas give, so code that holds one may rely on them.
 
 /** Held in the JSON type the server gave it; compared by exact equality. */
-export const ArticleIdSchema = v.union([v.string(), v.pipe(v.number(), v.finite())]);
-export type ArticleId = v.InferOutput<typeof ArticleIdSchema>;
+export const ArticleIdSchema = union([string(), pipe(number(), finite())]);
+export type ArticleId = InferOutput<typeof ArticleIdSchema>;
 
-export const isArticleId = (value: unknown): value is ArticleId => v.is(ArticleIdSchema, value);
+export const isArticleId = (value: unknown): value is ArticleId => is(ArticleIdSchema, value);
 
 export type { LanguageKey };
 
 /** A text member the record may leave out; anything but a text counts as empty. */
-const textOrEmpty = v.fallback(v.string(), '');
+const textOrEmpty = fallback(string(), '');
 
 /** One network's settings; without `enable` they are of no use and count as not enabled. */
 export const ShareSettingSchema = jsonObject({
-  enable: v.boolean(),
+  enable: boolean(),
   /** Message handed to the network's app. */
   text: textOrEmpty,
   /** Twitter only: attach the article picture to the shared message. */
-  shareImage: leftOutWhenInvalid(v.boolean()),
+  shareImage: leftOutWhenInvalid(boolean()),
 });
-export type ShareSetting = v.InferOutput<typeof ShareSettingSchema>;
+export type ShareSetting = InferOutput<typeof ShareSettingSchema>;
 
 export const LocaleArticleSchema = jsonObject({
   /** May hold HTML character references. */
-  title: v.string(),
+  title: string(),
   /** May hold HTML character references. */
-  lead: v.string(),
+  lead: string(),
   /** HTML body; an article without one is not shown in this language. */
-  detail: v.optional(v.string()),
+  detail: optional(string()),
   /** File name of the picture on the image host and in the document folder. */
-  image: v.nullish(v.string(), null),
+  image: nullish(string(), null),
   readingTime: textOrEmpty,
   /** Set for a video article. */
   youtube: textOrEmpty,
   /** Address of the podcast player page; set for a podcast article. */
   podCast: textOrEmpty,
   /** A missing network, or one of the wrong shape, counts as not enabled. */
-  share: v.fallback(
+  share: fallback(
     jsonObject({ twitter: leftOutWhenInvalid(ShareSettingSchema), linkedIn: leftOutWhenInvalid(ShareSettingSchema) }),
     () => ({}),
   ),
 });
-export type LocaleArticle = v.InferOutput<typeof LocaleArticleSchema>;
+export type LocaleArticle = InferOutput<typeof LocaleArticleSchema>;
 
 type LocaleVersions = Partial<Record<LanguageKey, LocaleArticle>>;
 
 /** A version of the wrong shape is left out: the article then does not exist in that language. */
-const LanguagesSchema = v.pipe(
-  v.custom<Record<string, unknown>>(isRecord),
-  v.transform((languages) => {
+const LanguagesSchema = pipe(
+  custom<Record<string, unknown>>(isRecord),
+  transform((languages) => {
     const versions: LocaleVersions = {};
     for (const key of languageKeys) {
       const version = readOrUndefined(LocaleArticleSchema, languages[key]);
@@ -68,16 +69,16 @@ const LanguagesSchema = v.pipe(
 );
 
 /** Tags that are not texts are dropped. */
-const TagsSchema = v.pipe(
-  v.array(v.unknown()),
-  v.transform((tags) => tags.filter((tag): tag is string => typeof tag === 'string')),
+const TagsSchema = pipe(
+  array(unknown()),
+  transform((tags) => tags.filter((tag): tag is string => typeof tag === 'string')),
 );
 
 /** A record without a usable id, date or language object is no article. */
 export const ArticleSchema = jsonObject({
   matinaleArticleId: ArticleIdSchema,
   /** ISO 8601 date or date-time. */
-  date: v.string(),
+  date: string(),
   metadata: leftOutWhenInvalid(
     jsonObject({
       /** "top5" marks an article for the Top 5 selection. */
@@ -86,13 +87,13 @@ export const ArticleSchema = jsonObject({
   ),
   languages: LanguagesSchema,
 });
-export type Article = v.InferOutput<typeof ArticleSchema>;
+export type Article = InferOutput<typeof ArticleSchema>;
 
 export const LikeRecordSchema = jsonObject({
-  userLike: v.boolean(),
-  likeNumber: v.number(),
+  userLike: boolean(),
+  likeNumber: number(),
 });
-export type LikeRecord = v.InferOutput<typeof LikeRecordSchema>;
+export type LikeRecord = InferOutput<typeof LikeRecordSchema>;
 
 /** Day ("YYYY-MM-DD") to that day's articles, in the server's order of days; never sorted. */
 export type ArticleDateMap = Map<string, Article[]>;

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { array, safeParse, string, unknown } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 import { LikeRecordSchema } from '../../types/article';
 import type { LikeRecord } from '../../types/article';
@@ -8,28 +9,28 @@ import { jsonObject, leftOutWhenInvalid, looseJsonObject } from '../../types/jso
 // shape fails here, as a plain failure (kind UNKNOWN), instead of breaking a
 // screen later.
 
-const DayListSchema = v.array(v.string());
+const DayListSchema = array(string());
 
 /** Only the container is checked here; the article model checks each record where it is read. */
-const MatinaleEditionSchema = jsonObject({ articles: v.array(v.unknown()) });
-export type MatinaleEdition = v.InferOutput<typeof MatinaleEditionSchema>;
+const MatinaleEditionSchema = jsonObject({ articles: array(unknown()) });
+export type MatinaleEdition = InferOutput<typeof MatinaleEditionSchema>;
 
 /** The welcome page's two HTML texts; a text the server left out, or that is not a text, is absent. */
 const WelcomeContentSchema = jsonObject({
-  en: leftOutWhenInvalid(v.string()),
-  fr: leftOutWhenInvalid(v.string()),
+  en: leftOutWhenInvalid(string()),
+  fr: leftOutWhenInvalid(string()),
 });
-export type WelcomeContent = v.InferOutput<typeof WelcomeContentSchema>;
+export type WelcomeContent = InferOutput<typeof WelcomeContentSchema>;
 
 /** Passed on as received, except that `welcomeContent` keeps only its texts, and is left out when it is no object. */
 const DynamicContentSchema = looseJsonObject({ welcomeContent: leftOutWhenInvalid(WelcomeContentSchema) });
-export type DynamicContent = v.InferOutput<typeof DynamicContentSchema>;
+export type DynamicContent = InferOutput<typeof DynamicContentSchema>;
 
-const AccessibilityDeclarationSchema = jsonObject({ en: v.string(), fr: v.string() });
-export type AccessibilityDeclaration = v.InferOutput<typeof AccessibilityDeclarationSchema>;
+const AccessibilityDeclarationSchema = jsonObject({ en: string(), fr: string() });
+export type AccessibilityDeclaration = InferOutput<typeof AccessibilityDeclarationSchema>;
 
-function readAnswer<Schema extends v.GenericSchema>(schema: Schema, body: unknown, what: string): v.InferOutput<Schema> {
-  const result = v.safeParse(schema, body);
+function readAnswer<Schema extends GenericSchema>(schema: Schema, body: unknown, what: string): InferOutput<Schema> {
+  const result = safeParse(schema, body);
   if (!result.success) {
     throw new Error(`Unexpected answer: ${what}`);
   }

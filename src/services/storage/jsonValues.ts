@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, string, unknown } from 'valibot';
 
 import { isArticleId } from '../../types/article';
 import type { ArticleId, RawArticle, RawArticleDateMap } from '../../types/article';
@@ -9,8 +9,8 @@ import type { JsonShape } from './codecs';
 // The stored JSON values. The article records inside the day map stay as the
 // server sent them: the article model reads each one where it is used.
 
-const DayListSchema = v.array(v.string());
-const RecordListSchema = v.array(v.unknown());
+const DayListSchema = array(string());
+const RecordListSchema = array(unknown());
 
 /** The days in the server's order. */
 export const dayList: JsonShape<string[], readonly string[]> = {
