@@ -2,18 +2,10 @@
 // margins, logo and content regions in the proportion 1 : 7), the group logo, the product title
 // and a red spinner, laid out as the app lays them out so that the app's splash covers it exactly.
 import { black, lightGrey, nearBlack, red, white } from '../../src/styles/colors';
-import { extraBoldFontFamily, boldFontFamily } from '../../src/styles/fonts';
+import { extraBoldFontFamily } from '../../src/styles/fonts';
 import { phoneColumnWidth, xxlFontSize } from '../../src/styles/sizes';
-import {
-  barHeight,
-  barWidth,
-  logoViewBox,
-  markSide,
-  wordmarkFontSize,
-  wordmarkLines,
-  wordmarkWidth,
-  wordmarkX,
-} from '../../src/components/pictures/groupLogoGeometry';
+import { logoViewBox, markRects } from '../../src/components/pictures/groupLogoGeometry';
+import { wordmarkPath } from '../../src/components/pictures/groupLogoWordmark';
 
 export const launchPictureId = 'launch';
 
@@ -37,14 +29,11 @@ export const launchCss = `
 
 const circle = (extra: string) => `<circle cx="16" cy="16" r="14" fill="none" stroke-width="4" stroke="${red}" ${extra}/>`;
 
-const wordmark = wordmarkLines
-  .map(
-    ({ text, y }, index) =>
-      `<text x="${wordmarkX}" y="${y}" font-size="${wordmarkFontSize}" font-weight="bold" font-family="${boldFontFamily}" fill="${nearBlack}"${index === 0 ? ` textLength="${wordmarkWidth}"` : ''}>${text}</text>`,
-  )
+const mark = markRects
+  .map(({ x, y, width, height, fill }) => `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="${fill}"/>`)
   .join('');
 
-const mark = `<rect width="${markSide}" height="${markSide / 2}" fill="${red}"/><rect y="${markSide / 2}" width="${markSide}" height="${markSide / 2}" fill="${nearBlack}"/><rect x="${(markSide - barWidth) / 2}" y="${(markSide - barHeight) / 2}" width="${barWidth}" height="${barHeight}" fill="${white}"/>`;
+const wordmark = `<path d="${wordmarkPath}" fill="${nearBlack}"/>`;
 
 export const launchMarkup = `<div id="${launchPictureId}" aria-hidden="true"><div class="window"><div class="column">
 <div class="logo"><svg viewBox="${logoViewBox}">${mark}${wordmark}</svg></div>

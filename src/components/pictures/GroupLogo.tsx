@@ -1,19 +1,13 @@
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
-import { nearBlack, red, white } from '../../styles/colors';
+import { nearBlack } from '../../styles/colors';
 import { boldFontFamily } from '../../styles/fonts';
-import {
-  barHeight,
-  barWidth,
-  logoViewBox,
-  markSide,
-  wordmarkFontSize,
-  wordmarkLines,
-  wordmarkWidth,
-  wordmarkX,
-} from './groupLogoGeometry';
+import { logoViewBox, markRects, wordmarkFontSize, wordmarkLines, wordmarkWidth, wordmarkX } from './groupLogoGeometry';
 
-/** The group's mark and wordmark; scales to fit the box it is given. */
+/**
+ * The group's mark and wordmark; scales to fit the box it is given. The phones carry the bold face,
+ * so they write the wordmark; its outlines would only make the bundle larger.
+ */
 export function GroupLogo() {
   return (
     <Svg
@@ -24,15 +18,9 @@ export function GroupLogo() {
       accessibilityRole="image"
       accessibilityLabel="Quorvane Group"
     >
-      <Rect x={0} y={0} width={markSide} height={markSide / 2} fill={red} />
-      <Rect x={0} y={markSide / 2} width={markSide} height={markSide / 2} fill={nearBlack} />
-      <Rect
-        x={(markSide - barWidth) / 2}
-        y={(markSide - barHeight) / 2}
-        width={barWidth}
-        height={barHeight}
-        fill={white}
-      />
+      {markRects.map((rect) => (
+        <Rect key={rect.fill} {...rect} />
+      ))}
       {wordmarkLines.map(({ text, y }, index) => (
         <SvgText
           key={text}
