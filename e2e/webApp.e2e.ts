@@ -86,6 +86,25 @@ test('the page is titled by its screen and "Veltra" in the display language, des
   rmSync(profile, { recursive: true, force: true });
 });
 
+test('a first visit fetches beside its script exactly the brand faces the launch picture and the language screen draw', async () => {
+  const context = await newContext(harness, { viewport: phoneViewport, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.goto(harness.url);
+  await seen(page, 'Choose your language');
+  await page.evaluate('document.fonts.ready.then(() => true)');
+  const faces = await page.evaluate(() => {
+    const preloaded = [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => (link.getAttribute('href') ?? '').split('/').pop()!.split('.')[0]);
+    const drawn: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') drawn.push(face.family.replace(/"/g, ''));
+    });
+    return { preloaded: preloaded.sort(), drawn: drawn.sort() };
+  });
+  expect(faces.preloaded).toEqual(faces.drawn);
+  expect(faces.drawn).toEqual(expect.arrayContaining(['Montserrat-ExtraBold', 'SourceSansPro-SemiBold']));
+  await context.close();
+});
+
 describe('with the server gone after a first visit', () => {
   const webRoot = join(__dirname, '..', 'dist');
 

@@ -4,10 +4,15 @@ import { launchCss, launchMarkup } from './launchPicture';
 import { faviconPath, manifestPath } from './webManifest';
 import { pageDescription } from '../../src/i18n/pageDescription';
 import { white } from '../../src/styles/colors';
+import { extraBoldFontFamily, regularFontFamily, semiBoldFontFamily } from '../../src/styles/fonts';
 
 // expo-font counts a family as loaded when its face is in this style element, so the icon
 // components draw at once instead of injecting a TTF face and waiting for it.
 const fontStyleId = 'expo-generated-fonts';
+
+// The faces the launch picture and the language screen draw, fetched beside the script; the others
+// are fetched when a text first asks for them (the worker stores them all at its install).
+const firstScreenFamilies: string[] = [extraBoldFontFamily, semiBoldFontFamily, regularFontFamily];
 
 function insertBefore(html: string, marker: string, addition: string): string {
   const at = html.indexOf(marker);
@@ -24,7 +29,7 @@ const escapeAttribute = (text: string): string =>
  */
 export function finishPage(html: string, brandFaces: FontFace[], iconFaces: FontFace[]): string {
   if (html.includes(`id="${fontStyleId}"`)) throw new Error('index.html has already been finished');
-  const preloads = brandFaces.map((face) => `<link rel="preload" href="${face.href}" as="font" type="font/woff2" crossorigin>`);
+  const preloads = brandFaces.filter((face) => firstScreenFamilies.includes(face.family)).map((face) => `<link rel="preload" href="${face.href}" as="font" type="font/woff2" crossorigin>`);
   const head = [
     ...preloads,
     `<style id="${fontStyleId}">${[...brandFaces, ...iconFaces].map(fontFaceRule).join('\n')}</style>`,
