@@ -93,15 +93,55 @@ test('a first visit fetches beside its script exactly the brand faces the launch
   await seen(page, 'Choose your language');
   await page.evaluate('document.fonts.ready.then(() => true)');
   const faces = await page.evaluate(() => {
-    const preloaded = [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => (link.getAttribute('href') ?? '').split('/').pop()!.split('.')[0]);
-    const drawn: string[] = [];
+    const fileOf = (address: string) => address.split('/').pop()!.split('.')[0];
+    const preloaded = [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => fileOf(link.getAttribute('href') ?? ''));
+    // A face's file, from the page's own rule for its family (two families may share a file).
+    const fileOfFamily = new Map<string, string>();
+    for (const sheet of document.styleSheets) {
+      for (const rule of sheet.cssRules) {
+        if (rule instanceof CSSFontFaceRule) {
+          const address = /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))?.[1] ?? '';
+          fileOfFamily.set(rule.style.getPropertyValue('font-family').replace(/"/g, ''), fileOf(address));
+        }
+      }
+    }
+    const fetched: string[] = [];
     document.fonts.forEach((face) => {
-      if (face.status === 'loaded') drawn.push(face.family.replace(/"/g, ''));
+      if (face.status === 'loaded') fetched.push(fileOfFamily.get(face.family.replace(/"/g, '')) ?? face.family);
     });
-    return { preloaded: preloaded.sort(), drawn: drawn.sort() };
+    return { preloaded: preloaded.sort(), fetched: [...new Set(fetched)].sort() };
   });
-  expect(faces.preloaded).toEqual(faces.drawn);
-  expect(faces.drawn).toEqual(expect.arrayContaining(['Montserrat-ExtraBold', 'SourceSansPro-SemiBold']));
+  expect(faces.preloaded).toEqual(faces.fetched);
+  expect(faces.fetched).toEqual(expect.arrayContaining(['Montserrat-ExtraBold', 'SourceSansPro-SemiBold']));
+  await context.close();
+});
+
+test("a first visit's largest paint is the launch picture's title in the brand face, which the screens after it do not outgrow", async () => {
+  const context = await newContext(harness, { viewport: phoneViewport, locale: 'en-US' });
+  await context.addInitScript(() => {
+    const paints: { text: string; size: number }[] = [];
+    Object.assign(window, { largestPaints: paints });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null; size: number })[]) {
+        paints.push({ text: entry.element?.textContent ?? '', size: entry.size });
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  const page = await context.newPage();
+  // As on a slow network: the face arrives after the page's first frame, the scripts after the face.
+  const heldBack = (pattern: string, ms: number) =>
+    page.route(pattern, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      await route.continue();
+    });
+  await heldBack('**/Montserrat-ExtraBold.*.woff2', 400);
+  await heldBack('**/_expo/static/js/**', 1200);
+  await page.goto(harness.url);
+  await seen(page, 'Choose your language');
+  await page.evaluate('document.fonts.ready.then(() => true)');
+  await page.waitForTimeout(500);
+  const paints = await page.evaluate(() => (window as unknown as { largestPaints: { text: string; size: number }[] }).largestPaints);
+  expect(paints.map(({ text }) => text)).toEqual(['VELTRA']);
   await context.close();
 });
 

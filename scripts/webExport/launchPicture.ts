@@ -9,6 +9,10 @@ import { wordmarkPath } from '../../src/components/pictures/groupLogoWordmark';
 
 export const launchPictureId = 'launch';
 
+// The title's own name for the brand face, declared with the block display: the title appears once
+// in its face, never first in a fallback face that then changes size and shape under the reader.
+export const launchTitleFamily = `${extraBoldFontFamily}-launch`;
+
 // "VELTRA" at the full title size in the brand face, in CSS pixels: a narrower column shrinks the
 // title in proportion, as the app does once it has measured it.
 const titleWidthAtFullSize = 206;
@@ -23,7 +27,7 @@ export const launchCss = `
 #${launchPictureId} .logo svg{width:100%;height:100%}
 #${launchPictureId} .content{flex:7 1 0%;width:100%;justify-content:center}
 #${launchPictureId} .splash{align-items:center;gap:24px}
-#${launchPictureId} .title{font:${xxlFontSize}px ${extraBoldFontFamily};font-size:${fittedTitleSize};color:${black};text-align:center;white-space:nowrap;overflow:hidden;max-width:100%}
+#${launchPictureId} .title{font:${xxlFontSize}px ${launchTitleFamily};font-size:${fittedTitleSize};color:${black};text-align:center;white-space:nowrap;overflow:hidden;max-width:100%}
 #${launchPictureId} .spinner{width:60px;height:60px;animation:launch-turn .75s linear infinite}
 @keyframes launch-turn{to{transform:rotate(360deg)}}`;
 

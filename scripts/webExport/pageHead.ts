@@ -1,6 +1,6 @@
 import type { FontFace } from './fontFaces';
 import { fontFaceRule } from './fontFaces';
-import { launchCss, launchMarkup } from './launchPicture';
+import { launchCss, launchMarkup, launchTitleFamily } from './launchPicture';
 import { faviconPath, manifestPath } from './webManifest';
 import { pageDescription } from '../../src/i18n/pageDescription';
 import { white } from '../../src/styles/colors';
@@ -29,11 +29,13 @@ const escapeAttribute = (text: string): string =>
  */
 export function finishPage(html: string, brandFaces: FontFace[], iconFaces: FontFace[]): string {
   if (html.includes(`id="${fontStyleId}"`)) throw new Error('index.html has already been finished');
+  const titleFace = brandFaces.find((face) => face.family === extraBoldFontFamily);
+  if (!titleFace) throw new Error(`No ${extraBoldFontFamily} face for the launch picture's title`);
   const preloads = brandFaces.filter((face) => firstScreenFamilies.includes(face.family)).map((face) => `<link rel="preload" href="${face.href}" as="font" type="font/woff2" crossorigin>`);
   const head = [
     ...preloads,
     `<style id="${fontStyleId}">${[...brandFaces, ...iconFaces].map(fontFaceRule).join('\n')}</style>`,
-    `<style id="launch-picture">${launchCss}</style>`,
+    `<style id="launch-picture">${fontFaceRule({ ...titleFace, family: launchTitleFamily, display: 'block' })}${launchCss}</style>`,
     `<link rel="manifest" href="${manifestPath}">`,
     `<link rel="icon" type="image/png" href="${faviconPath}">`,
     `<meta name="theme-color" content="${white}">`,
