@@ -1,7 +1,7 @@
 import type { FontFace } from './fontFaces';
 import { fontFaceRule } from './fontFaces';
 import { launchCss, launchMarkup, launchTitleFamily } from './launchPicture';
-import { faviconPath, manifestPath } from './webManifest';
+import { faviconPath } from './webManifest';
 import { pageDescription } from '../../src/i18n/pageDescription';
 import { white } from '../../src/styles/colors';
 import { extraBoldFontFamily, regularFontFamily, semiBoldFontFamily } from '../../src/styles/fonts';
@@ -25,7 +25,7 @@ const escapeAttribute = (text: string): string =>
 
 /**
  * The page as it should reach the browser: fonts declared and the brand ones preloaded, the
- * manifest and icon linked, a description, and the launch picture drawn before the script runs. No inline script.
+ * icon linked (the app links the manifest), a description, and the launch picture drawn before the script runs. No inline script.
  */
 export function finishPage(html: string, brandFaces: FontFace[], iconFaces: FontFace[]): string {
   if (html.includes(`id="${fontStyleId}"`)) throw new Error('index.html has already been finished');
@@ -36,7 +36,6 @@ export function finishPage(html: string, brandFaces: FontFace[], iconFaces: Font
     ...preloads,
     `<style id="${fontStyleId}">${[...brandFaces, ...iconFaces].map(fontFaceRule).join('\n')}</style>`,
     `<style id="launch-picture">${fontFaceRule({ ...titleFace, family: launchTitleFamily, display: 'block' })}${launchCss}</style>`,
-    `<link rel="manifest" href="${manifestPath}">`,
     `<link rel="icon" type="image/png" href="${faviconPath}">`,
     `<meta name="theme-color" content="${white}">`,
     `<meta name="description" content="${escapeAttribute(pageDescription.en)}">`,

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
 import { nearBlack, red, white } from '../../src/styles/colors';
+import { manifestPath } from '../../src/platform/webSetup/manifestLink';
 
 const hexColour = (colour: string): [number, number, number] => {
   const digits = colour.replace('#', '');
@@ -42,7 +43,6 @@ export function markPicture(side: number): Buffer {
 
 export const iconSides = [192, 512];
 export const faviconPath = '/icons/favicon-48.png';
-export const manifestPath = '/manifest.webmanifest';
 
 /** Writes the icons and the web app manifest; returns the paths written. */
 export function writeWebManifest(dist: string): string[] {

@@ -1,10 +1,12 @@
 import { i18n } from '../../i18n/i18n';
 import { pageDescriptionIn } from '../../i18n/pageDescription';
 import { installFocusRing } from './focusRing';
+import { linkManifest } from './manifestLink';
 import type { InstallPlatform } from './types';
 
 export const installPlatform: InstallPlatform = () => {
   installFocusRing();
+  linkManifest();
   // Screen readers and the browser's translation offer read the page's language from here, and
   // the description is in the same language.
   const showLanguage = (code: string) => {
