@@ -55,7 +55,9 @@ export async function lighthouseRuns(urls: string[], runs: number): Promise<Ligh
   const chromium = await launchDebuggableChromium();
   const results: Result[][] = urls.map(() => []);
   try {
-    const flags: Flags = { port: chromium.port, output: 'json', logLevel: 'error' };
+    // Lighthouse keeps local storage and IndexedDB between runs unless told: a run after the first
+    // would find what the one before stored (this app's device language) and open another screen.
+    const flags: Flags = { port: chromium.port, output: 'json', logLevel: 'error', clearStorageTypes: ['all'] };
     for (let run = 0; run < runs; run += 1) {
       for (const [index, url] of urls.entries()) {
         const result = await lighthouse(url, flags);
