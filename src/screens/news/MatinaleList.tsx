@@ -64,6 +64,9 @@ export function MatinaleList() {
           )}
           ListHeaderComponent={<ListRefreshButton refreshing={refreshing} onRefresh={refresh} />}
           refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          // The first drawing holds what fills a phone's screen (the day's heading and two featured
+          // cards); the list draws the rest in the frames after, so the feed of a returning reader shows sooner.
+          initialNumToRender={3}
           testID="matinale-list"
           {...scrollProps}
         />

@@ -15,6 +15,7 @@ import { testNow } from '../../../server/testing';
 import { dayFrom, dayMap, storedDayMap } from '../../testing/dayMaps';
 import type { ArticleFixture } from '../../testing/dayMaps';
 import { recordingTracker } from '../../testing/recordingTracker';
+import { layOutList } from '../../testing/layOutList';
 import { renderInStack } from '../../testing/renderInStack';
 import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
@@ -102,6 +103,7 @@ test('the stored editions show at once: a section per day, three featured cards,
   renderNewsList({ stored: dayMap([today, withIds(1, 2, 3, 4, 5)], [yesterday, withIds(6)]) });
 
   await screen.findByRole('header', { name: `TODAY ${sectionDate(today)}` });
+  await layOutList('matinale-list');
   expect(screen.getByRole('header', { name: `YESTERDAY ${sectionDate(yesterday)}` })).toBeOnTheScreen();
 
   // The cards are memoised: their instances carry the wrapped component's type.
@@ -118,6 +120,8 @@ test('the stored editions show at once: a section per day, three featured cards,
 
 test('an older day shows its date alone, in the French date form in French', async () => {
   renderNewsList({ stored: dayMap([yesterday, withIds(1)], [older, withIds(2)]) });
+  await screen.findByTestId('matinale-list');
+  await layOutList('matinale-list');
   expect(await screen.findByRole('header', { name: sectionDate(older) })).toBeOnTheScreen();
   act(() => setDisplayLanguage('fr'));
   expect(screen.getByRole('header', { name: `HIER ${sectionDate(yesterday)}` })).toBeOnTheScreen();
@@ -132,6 +136,8 @@ test('an older day shows its date alone, in the French date form in French', asy
 
 test('a card opens the reader on its article, moving through the whole feed', async () => {
   const view = renderNewsList({ stored: dayMap([today, withIds(1, 2, 3, 4)], [yesterday, withIds(5)]) });
+  await screen.findByRole('button', { name: 'English title 1' });
+  await layOutList('matinale-list');
   fireEvent.press(await screen.findByRole('button', { name: 'English title 4' }));
   await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Detail'));
   expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ matinaleArticleId: 4, list: 'feed' });
