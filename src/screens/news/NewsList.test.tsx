@@ -120,7 +120,7 @@ test('the stored editions show at once: a section per day, three featured cards,
 
 test('an older day shows its date alone, in the French date form in French', async () => {
   renderNewsList({ stored: dayMap([yesterday, withIds(1)], [older, withIds(2)]) });
-  await screen.findByTestId('matinale-list');
+  await screen.findByRole('header', { name: `YESTERDAY ${sectionDate(yesterday)}` });
   await layOutList('matinale-list');
   expect(await screen.findByRole('header', { name: sectionDate(older) })).toBeOnTheScreen();
   act(() => setDisplayLanguage('fr'));
