@@ -12,13 +12,16 @@ import type { DetailParams, RootRoute, RootStackParamList } from './routes';
 
 export type RootNavigation = NavigationProp<RootStackParamList>;
 
+/** What the operations need of the stack's navigation. */
+export type StackNavigation = Pick<RootNavigation, 'goBack' | 'canGoBack' | 'dispatch' | 'reset'>;
+
 /**
  * Every change of route goes through here: "to" operations open a screen on
  * top, "root" operations replace the whole stack so no way back remains. `to` and
  * `rootTo` take any route with its parameters: a new screen needs no operation of its own.
  */
 export class NavigationService {
-  constructor(private readonly navigation: RootNavigation) {}
+  constructor(private readonly navigation: StackNavigation) {}
 
   goBack(): void {
     this.navigation.goBack();

@@ -18,8 +18,10 @@ import { createAppStore } from '../store';
 import { white } from '../styles/colors';
 import { useBrandFonts } from '../styles/brandFonts';
 import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorFallback } from './ErrorFallback';
 import { historyNavigator } from './historyNavigator';
 import { useHideLaunchScreen } from './useHideLaunchScreen';
+import { useStartup } from './startup/useStartup';
 import { RootNavigator } from './RootNavigator';
 import { UpdateNotice } from './UpdateNotice';
 import { TitledNavigationContainer } from './TitledNavigationContainer';
@@ -41,8 +43,10 @@ export function AppRoot({ services }: AppRootProps) {
   );
   // A font that fails to load falls back to the system font rather than keeping the app closed.
   const [fontsLoaded, fontError] = useBrandFonts();
+  const { start, stackReady } = useStartup(services, store.dispatch, navigationRef);
+  const fontsSettled = fontsLoaded || fontError !== null;
 
-  useHideLaunchScreen(fontsLoaded || fontError !== null);
+  useHideLaunchScreen(fontsSettled && start.phase !== 'deciding', start.phase === 'open' && start.splash);
 
   // Where the platform's back key does not reach the navigator by itself (the browser), it steps back through the stack.
   useEffect(
@@ -63,7 +67,8 @@ export function AppRoot({ services }: AppRootProps) {
     }
   }, [fontError]);
 
-  if (!fontsLoaded && !fontError) {
+  // The launch picture stays up until there is something to draw in its place.
+  if (!fontsSettled || start.phase === 'deciding') {
     return null;
   }
 
@@ -74,11 +79,15 @@ export function AppRoot({ services }: AppRootProps) {
           <BrightnessRoot>
             <SafeAreaView style={styles.safeArea}>
               <View role="main" style={styles.column} testID="app-column">
-                <TitledNavigationContainer navigationRef={navigationRef}>
-                  <ErrorBoundary onError={reportDrawingFailure}>
-                    <RootNavigator />
-                  </ErrorBoundary>
-                </TitledNavigationContainer>
+                {start.phase === 'failed' ? (
+                  <ErrorFallback />
+                ) : (
+                  <TitledNavigationContainer navigationRef={navigationRef} initialState={start.opening} onReady={stackReady}>
+                    <ErrorBoundary onError={reportDrawingFailure}>
+                      <RootNavigator />
+                    </ErrorBoundary>
+                  </TitledNavigationContainer>
+                )}
                 <UpdateNotice appUpdate={services.appUpdate} />
               </View>
             </SafeAreaView>

@@ -4,16 +4,20 @@ import { useEffect, useMemo, useReducer } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { StackOpening } from '../navigation/addresses';
 import type { RootStackParamList } from '../navigation/routes';
 import { documentTitle } from './documentTitle';
 
 interface TitledNavigationContainerProps {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /** The stack it is first drawn with. */
+  initialState: StackOpening;
+  onReady(): void;
   children: ReactNode;
 }
 
 /** The navigation container, the page titled by the screen in front (on the web) in the display language. */
-export function TitledNavigationContainer({ navigationRef, children }: TitledNavigationContainerProps) {
+export function TitledNavigationContainer({ navigationRef, initialState, onReady, children }: TitledNavigationContainerProps) {
   const { t } = useTranslation();
   const title = useMemo(() => documentTitle(t), [t]);
   // The container reads the title again each time it is drawn: after each change of the screens, tabs
@@ -21,7 +25,7 @@ export function TitledNavigationContainer({ navigationRef, children }: TitledNav
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => navigationRef.addListener('state', redraw), [navigationRef]);
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={title}>
+    <NavigationContainer ref={navigationRef} initialState={initialState} onReady={onReady} documentTitle={title}>
       {children}
     </NavigationContainer>
   );

@@ -5,7 +5,7 @@ import { useHideLaunchScreen } from './useHideLaunchScreen';
 
 test('the launch image stays up until the fonts have settled, then is hidden', () => {
   const launchScreen = memoryLaunchScreen();
-  const { rerender } = renderHook(({ ready }: { ready: boolean }) => useHideLaunchScreen(ready, launchScreen), {
+  const { rerender } = renderHook(({ ready }: { ready: boolean }) => useHideLaunchScreen(ready, false, launchScreen), {
     initialProps: { ready: false },
   });
   expect(launchScreen.hidden).toBe(false);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { launchScreen as platformLaunchScreen } from '../platform/splash';
 import type { LaunchScreen } from '../platform/splash/types';
@@ -6,12 +6,15 @@ import { log } from '../log/log';
 
 /**
  * Hides the native launch image once `ready` turns true. The effect runs after
- * the first drawn frame is committed, so nothing blank shows in between.
+ * the first drawn frame is committed, so nothing blank shows in between;
+ * `splashBeneath` when what is drawn is the splash, the launch image's own picture.
  */
-export function useHideLaunchScreen(ready: boolean, launchScreen: LaunchScreen = platformLaunchScreen): void {
+export function useHideLaunchScreen(ready: boolean, splashBeneath: boolean, launchScreen: LaunchScreen = platformLaunchScreen): void {
+  const hidden = useRef(false);
   useEffect(() => {
-    if (ready) {
-      launchScreen.hide().catch((error: unknown) => log('appRoot hide launch screen', error));
+    if (ready && !hidden.current) {
+      hidden.current = true;
+      launchScreen.hide({ splashBeneath }).catch((error: unknown) => log('appRoot hide launch screen', error));
     }
-  }, [ready, launchScreen]);
+  }, [ready, splashBeneath, launchScreen]);
 }

@@ -7,10 +7,13 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 export const launchScreen = {
   preventAutoHide: async () => undefined,
-  async hide() {
-    // The splash beneath draws the same picture at the same place: take the cover off once it is painted.
-    await nextFrame();
-    await nextFrame();
+  async hide({ splashBeneath }) {
+    // The splash beneath draws the same picture at the same place: the cover comes off once it is
+    // painted. A screen beneath is committed already, and shows in the very next frame.
+    if (splashBeneath) {
+      await nextFrame();
+      await nextFrame();
+    }
     document.getElementById(launchPictureId)?.remove();
   },
 } satisfies LaunchScreen;
