@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type * as ReactNative from 'react-native';
 
 import { httpClient } from '../platform/http';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import type { HttpClient } from '../platform/http/types';
+import { StorageKey } from '../services/storage/storedEntries';
+import { articleRecord } from '../testing/dayMaps';
 import { createTestServices } from '../testing/testServices';
 import type { TestServicesOptions } from '../testing/testServices';
 import { AppRoot } from './AppRoot';
@@ -61,6 +63,32 @@ test.each([
   renderApp({ stored });
   expect(await screen.findByTestId(shown, {}, wait)).toBeOnTheScreen();
   expect(mockSplashDrawn).not.toHaveBeenCalled();
+});
+
+test("a public reader's news list is first drawn with the stored editions in it", async () => {
+  const kv = memoryKeyValueStore({
+    '@language_key': 'en',
+    '@profile_key': 'PUBLIC',
+    [StorageKey.articleDateObject]: JSON.stringify({ '2026-12-22': [articleRecord({ id: 7 })] }),
+  });
+  let releaseEditions = () => undefined as void;
+  const editionsRead = new Promise<void>((resolve) => {
+    releaseEditions = resolve;
+  });
+  renderApp({
+    keyValueStore: {
+      ...kv,
+      getItem: async (key) => {
+        if (key === StorageKey.articleDateObject) await editionsRead;
+        return kv.getItem(key);
+      },
+    },
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(screen.queryByTestId('matinale-list')).toBeNull();
+  act(() => releaseEditions());
+  const list = await screen.findByTestId('matinale-list', {}, wait);
+  expect(within(list).getByText('English title 7')).toBeOnTheScreen();
 });
 
 test('a start that waits for the device registration shows the splash meanwhile, then leads to the news list', async () => {

@@ -70,17 +70,17 @@ async function start(stored: Stored, localeList = locales('en')) {
   const wipes = () => Promise.all(expiries.mock.results.map((result) => result.value as Promise<void>));
   const screens: string[] = [];
   const displayed: string[] = [];
-  /** The screens led to and the later screens' preload, begun and settled, in their order. */
+  /** The screens led to and the news list's preparation, begun and settled, in their order. */
   const steps: string[] = [];
   const route = (name: string) => () => {
     screens.push(name);
     steps.push(name);
   };
-  // The script takes a few turns of the event loop to come, as a fetched one does.
-  const preloadLaterScreens = async () => {
-    steps.push('preload begun');
+  // The preparation takes a few turns of the event loop, as a fetched script does.
+  const prepareNewsList = async () => {
+    steps.push('preparation begun');
     await new Promise((resolve) => setImmediate(resolve));
-    steps.push('preload settled');
+    steps.push('preparation settled');
   };
 
   const outcome = await runStartupSequence({
@@ -88,7 +88,7 @@ async function start(stored: Stored, localeList = locales('en')) {
     dispatch: store.dispatch,
     setDisplayLanguage: (code) => void displayed.push(code),
     preferredLocales: () => localeList,
-    preloadLaterScreens,
+    prepareNewsList,
     navigationService: {
       rootLanguageSelection: route('LanguageSelection'),
       rootProfileSelection: route('ProfileSelection'),
@@ -167,15 +167,15 @@ describe('the first real screen', () => {
   test.each<[string, Stored, string[]]>([
     ['a new visitor', {}, ['LanguageSelection']],
     ['a language and no profile', { language: 'en' }, ['ProfileSelection']],
-    ['the public profile', { language: 'en', profile: 'PUBLIC' }, ['preload begun', 'preload settled', 'NewsList']],
+    ['the public profile', { language: 'en', profile: 'PUBLIC' }, ['preparation begun', 'preparation settled', 'NewsList']],
     ['staff without a token', { language: 'en', profile: 'COLLABORATOR' }, ['EmailInput']],
-    ['staff whose registration succeeds', activatedStaff('ana.mercier@veltra.example'), ['preload begun', 'preload settled', 'NewsList']],
+    ['staff whose registration succeeds', activatedStaff('ana.mercier@veltra.example'), ['preparation begun', 'preparation settled', 'NewsList']],
     [
       'staff whose server does not answer',
       { ...activatedStaff('theo.renard@veltra.example'), hangs: true },
-      ['preload begun', 'preload settled', 'NewsList'],
+      ['preparation begun', 'preparation settled', 'NewsList'],
     ],
-  ])("%s: the later screens' script is asked for only on the way to the news list, and is ready before it", async (_name, stored, steps) => {
+  ])('%s: the news list is prepared only on the way to it, and is ready before it', async (_name, stored, steps) => {
     const started = await start(stored);
     expect(started.outcome).toBe('completed');
     expect(started.steps).toEqual(steps);

@@ -31,8 +31,8 @@ export interface StartupDependencies {
   /** Makes the code the current language of every shown text and date. */
   setDisplayLanguage(code: string): void;
   preferredLocales(): readonly PreferredLocale[];
-  /** Makes the later screens, the news list among them, ready to draw at once; settles either way. */
-  preloadLaterScreens(): Promise<void>;
+  /** Makes the news list ready to be drawn at once, its script and its stored editions; settles either way. */
+  prepareNewsList(): Promise<void>;
   navigationService: Pick<
     NavigationService,
     'rootLanguageSelection' | 'rootProfileSelection' | 'rootEmailInput' | 'rootValidation' | 'rootNewsList'
@@ -79,7 +79,7 @@ export async function runStartupSequence(deps: StartupDependencies): Promise<voi
   }
   if (storedProfile === Profile.public) {
     dispatch(setProfile(Profile.public));
-    await deps.preloadLaterScreens();
+    await deps.prepareNewsList();
     navigationService.rootNewsList();
     return;
   }
@@ -90,10 +90,10 @@ export async function runStartupSequence(deps: StartupDependencies): Promise<voi
     return;
   }
 
-  // Most registrations lead to the news list: its script comes meanwhile.
-  const laterScreensReady = deps.preloadLaterScreens();
+  // Most registrations lead to the news list: it is made ready meanwhile.
+  const newsListReady = deps.prepareNewsList();
   const toNewsList = async () => {
-    await laterScreensReady;
+    await newsListReady;
     navigationService.rootNewsList();
   };
   try {

@@ -10,8 +10,8 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { deviceInfo } from '../../platform/device';
 import type { Services } from '../../services/Services';
 import type { AppDispatch } from '../../store';
-import { preloadLaterScreens } from '../laterStandIns';
 import { openingNavigation } from './openingNavigation';
+import { prepareNewsList } from './prepareNewsList';
 import { runStartupSequence, startupLogLabel } from './startupSequence';
 
 /**
@@ -69,7 +69,7 @@ export function useStartup(
       dispatch,
       setDisplayLanguage,
       preferredLocales: () => deviceInfo.preferredLocales(),
-      preloadLaterScreens,
+      prepareNewsList: () => prepareNewsList(services.storageService, dispatch),
       navigationService: new NavigationService(navigation.navigation),
     })
       // A start that leads nowhere (the profile-expired alert, which restarts) leaves the splash under its alert.

@@ -15,8 +15,8 @@ import type { NewsListTabParamList, RootStackScreenProps } from '../../navigatio
 import { useNavigationService } from '../../navigation/useNavigationService';
 import { log } from '../../log/log';
 import { useServices } from '../../services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateLocaleViews } from '../../store/matinaleModel';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { selectLocaleArticleDateMap, updateLocaleViews } from '../../store/matinaleModel';
 import { selectLanguageKey } from '../../store/settingsModel';
 import { black, grey, red, white } from '../../styles/colors';
 import { boldFontFamily, regularFontFamily } from '../../styles/fonts';
@@ -60,8 +60,9 @@ const labelKeys: Record<keyof NewsListTabParamList, TranslationKey> = {
 };
 
 /**
- * The home screen: a fixed header over the four tabs. It hands the stored day
- * map to the article model, then synchronises at first show and after each
+ * The home screen: a fixed header over the four tabs. Unless the article model
+ * holds editions already (the start-up hands them over on its way here), it hands
+ * it the stored day map; it synchronises at first show and after each
  * change of language; a run that ends after the screen was left or the
  * language changed again is dropped. It opens the article that the page's address named, if any.
  */
@@ -69,6 +70,7 @@ export function NewsList({ route }: RootStackScreenProps<'NewsList'>) {
   const { t } = useTranslation();
   const services = useServices();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigationService = useNavigationService();
   const languageKey = useAppSelector(selectLanguageKey);
   const insets = useSafeAreaInsets();
@@ -84,7 +86,11 @@ export function NewsList({ route }: RootStackScreenProps<'NewsList'>) {
   useArticleFromAddress(route.params?.article, hasSynchronised);
   usePreloadReader();
 
+  // The start-up hands the stored map to the article model before the list is first drawn; a list
+  // opened another way, with no editions in the model yet, reads it here.
+  const [hasEditions] = useState(() => selectLocaleArticleDateMap(store.getState()).size > 0);
   useEffect(() => {
+    if (hasEditions) return undefined;
     let shown = true;
     services.storageService
       .getArticleDateMap()
@@ -95,7 +101,7 @@ export function NewsList({ route }: RootStackScreenProps<'NewsList'>) {
     return () => {
       shown = false;
     };
-  }, [services, dispatch]);
+  }, [services, dispatch, hasEditions]);
 
   useEffect(() => {
     const load = () =>
