@@ -43,7 +43,7 @@ export function AppRoot({ services }: AppRootProps) {
   );
   // A font that fails to load falls back to the system font rather than keeping the app closed.
   const [fontsLoaded, fontError] = useBrandFonts();
-  const { start, stackReady } = useStartup(services, store.dispatch, navigationRef);
+  const start = useStartup(services, store.dispatch, navigationRef);
   const fontsSettled = fontsLoaded || fontError !== null;
 
   useHideLaunchScreen(fontsSettled && start.phase !== 'deciding', start.phase === 'open' && start.splash);
@@ -82,7 +82,7 @@ export function AppRoot({ services }: AppRootProps) {
                 {start.phase === 'failed' ? (
                   <ErrorFallback />
                 ) : (
-                  <TitledNavigationContainer navigationRef={navigationRef} initialState={start.opening} onReady={stackReady}>
+                  <TitledNavigationContainer navigationRef={navigationRef} initialState={start.opening}>
                     <ErrorBoundary onError={reportDrawingFailure}>
                       <RootNavigator />
                     </ErrorBoundary>

@@ -12,12 +12,11 @@ interface TitledNavigationContainerProps {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
   /** The stack it is first drawn with. */
   initialState: StackOpening;
-  onReady(): void;
   children: ReactNode;
 }
 
 /** The navigation container, the page titled by the screen in front (on the web) in the display language. */
-export function TitledNavigationContainer({ navigationRef, initialState, onReady, children }: TitledNavigationContainerProps) {
+export function TitledNavigationContainer({ navigationRef, initialState, children }: TitledNavigationContainerProps) {
   const { t } = useTranslation();
   const title = useMemo(() => documentTitle(t), [t]);
   // The container reads the title again each time it is drawn: after each change of the screens, tabs
@@ -25,7 +24,7 @@ export function TitledNavigationContainer({ navigationRef, initialState, onReady
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => navigationRef.addListener('state', redraw), [navigationRef]);
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState} onReady={onReady} documentTitle={title}>
+    <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={title}>
       {children}
     </NavigationContainer>
   );

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { setDisplayLanguage } from '../../i18n/displayLanguage';
 import { log } from '../../log/log';
@@ -30,19 +30,10 @@ export type Start =
   | { phase: 'open'; opening: StackOpening; splash: boolean }
   | { phase: 'failed' };
 
-/**
- * Runs the start-up sequence once, from the root's first drawing, and tells what to draw meanwhile
- * and after. `stackReady` is the stack's to call once it is ready.
- */
-export function useStartup(
-  services: Services,
-  dispatch: AppDispatch,
-  container: NavigationContainerRef<RootStackParamList>,
-): { start: Start; stackReady: () => void } {
+/** Runs the start-up sequence once, from the root's first drawing, and tells what to draw meanwhile and after. */
+export function useStartup(services: Services, dispatch: AppDispatch, container: NavigationContainerRef<RootStackParamList>): Start {
   const [start, setStart] = useState<Start>({ phase: 'deciding' });
   const started = useRef(false);
-  const readyListener = useRef<() => void>(undefined);
-  const stackReady = useCallback(() => readyListener.current?.(), []);
 
   useEffect(() => {
     if (started.current) {
@@ -57,12 +48,6 @@ export function useStartup(
     const openSplash = () => {
       if (!decided) open(splashOpening, true);
     };
-    const navigation = openingNavigation(
-      container,
-      () => decided,
-      (opening) => open(opening, false),
-    );
-    readyListener.current = navigation.stackReady;
     const splashTimer = setTimeout(openSplash, splashDelayMs);
     runStartupSequence({
       ...services,
@@ -70,7 +55,7 @@ export function useStartup(
       setDisplayLanguage,
       preferredLocales: () => deviceInfo.preferredLocales(),
       prepareNewsList: () => prepareNewsList(services.storageService, dispatch),
-      navigationService: new NavigationService(navigation.navigation),
+      navigationService: new NavigationService(openingNavigation(container, (opening) => open(opening, false))),
     })
       // A start that leads nowhere (the profile-expired alert, which restarts) leaves the splash under its alert.
       .then(openSplash)
@@ -83,5 +68,5 @@ export function useStartup(
       .finally(() => clearTimeout(splashTimer));
   }, [container, dispatch, services]);
 
-  return { start, stackReady };
+  return start;
 }
