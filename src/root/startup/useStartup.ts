@@ -62,7 +62,6 @@ export function useStartup(services: Services, dispatch: AppDispatch, container:
       .catch((error: unknown) => {
         // Nothing leads on from here by itself: the fallback's restart lets the reader try again.
         log(startupLogLabel, error);
-        decided = true;
         setStart({ phase: 'failed' });
       })
       .finally(() => clearTimeout(splashTimer));
