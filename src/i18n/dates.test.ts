@@ -1,4 +1,5 @@
-import { currentDateLocale, dateFormat, formatDate, formatMoment, isoDateFormat, parseDay, setDateLocale } from './dates';
+import { currentDateLocale, setDateLocale } from './dateLocale';
+import { dateFormat, formatDate, formatMoment, isoDateFormat, parseDay } from './dates';
 
 afterEach(() => setDateLocale('en'));
 

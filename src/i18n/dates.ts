@@ -3,27 +3,17 @@ import type { Dayjs } from 'dayjs';
 import frenchLocale from 'dayjs/locale/fr';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { currentDateLocale } from './dateLocale';
+import type { DateLocale } from './dateLocale';
+
 dayjs.extend(customParseFormat);
 
 export const isoDateFormat = 'YYYY-MM-DD';
 export const dateFormat = 'DD MMM YYYY';
 
-type DateLocale = 'en' | 'fr';
-
-// Held here rather than in dayjs's global locale, so no other dayjs user is affected.
-let dateLocale: DateLocale = 'en';
-
 // The French locale is handed to dayjs where it is used, not registered by importing its module
 // for its side effect alone: the export's tree shaking drops such an import.
 const dayjsLocales = { en: 'en', fr: frenchLocale } as const;
-
-export function setDateLocale(code: string): void {
-  dateLocale = code === 'fr' ? 'fr' : 'en';
-}
-
-export function currentDateLocale(): DateLocale {
-  return dateLocale;
-}
 
 // An ISO 8601 calendar date, optionally followed by a time of day and a zone.
 const isoDateOrDateTime =
@@ -32,7 +22,7 @@ const isoDateOrDateTime =
 /** Reads a day key strictly: anything but a real calendar day in isoDateFormat gives null. */
 export function parseDay(day: string): Dayjs | null {
   const parsed = dayjs(day, isoDateFormat, true);
-  return parsed.isValid() ? parsed.locale(dayjsLocales[dateLocale]) : null;
+  return parsed.isValid() ? parsed.locale(dayjsLocales[currentDateLocale()]) : null;
 }
 
 /**
@@ -52,5 +42,6 @@ const momentFormats: Record<DateLocale, string> = { en: 'D MMM, HH:mm', fr: 'D M
 /** Shows an ISO 8601 moment in the device's local time, e.g. "11 Mar, 10:00"; a text that is none gives the empty text. */
 export function formatMoment(text: string): string {
   const moment = dayjs(text);
-  return moment.isValid() ? moment.locale(dateLocale).format(momentFormats[dateLocale]) : '';
+  const locale = currentDateLocale();
+  return moment.isValid() ? moment.locale(locale).format(momentFormats[locale]) : '';
 }

@@ -1,4 +1,4 @@
-import { setDateLocale } from './dates';
+import { setDateLocale } from './dateLocale';
 import { changeLanguage } from './i18n';
 
 /** Switches every shown text and every formatted date to the language at once; stores nothing. */

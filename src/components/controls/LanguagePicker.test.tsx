@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { currentDateLocale } from '../../i18n/dates';
+import { currentDateLocale } from '../../i18n/dateLocale';
 import { currentLanguage, i18n } from '../../i18n/i18n';
 import { LanguagePicker } from './LanguagePicker';
 

@@ -1,4 +1,4 @@
-import { setDateLocale } from '../../i18n/dates';
+import { setDateLocale } from '../../i18n/dateLocale';
 import { dayLabelKey, daysLeft, expiryHeader, sectionDate } from './dayRules';
 
 // Local times: the rules count in the device's own calendar.
