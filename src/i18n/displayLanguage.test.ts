@@ -1,11 +1,12 @@
-// The first screens set the language before any date is shown: the date library stays out of their script.
-jest.mock('dayjs', () => {
-  throw new Error('the date library was loaded');
-});
-
 import { currentDateLocale } from './dateLocale';
 import { setDisplayLanguage } from './displayLanguage';
 import { i18n } from './i18n';
+
+// The first screens set the language before any date is shown: the date library stays out of their
+// script. (Jest hoists the mock above the imports.)
+jest.mock('dayjs', () => {
+  throw new Error('the date library was loaded');
+});
 
 afterEach(() => setDisplayLanguage('en'));
 
